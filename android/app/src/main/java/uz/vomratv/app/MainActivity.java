@@ -1,0 +1,5 @@
+package uz.vomratv.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
