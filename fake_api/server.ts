@@ -1,0 +1,217 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AccountStore } from './account_store';
+import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
+import { authRoutes } from './auth_routes';
+import { ControlState, controlRoutes } from './control_routes';
+import type { RequestRecord } from './control_routes';
+import { resolveSettings } from './settings';
+import type { FakeApiSettings } from './settings';
+import { resolveInside, sendFile } from './static_files';
+
+/** A running fake API. */
+export interface FakeApi {
+  /** Origin of the server, e.g. "http://127.0.0.1:8787" (no trailing slash). */
+  url: string;
+  port: number;
+  /** The settings in force now; /__control/settings and reset change them. */
+  settings: FakeApiSettings;
+  close(): Promise<void>;
+}
+
+const apiPrefix = '/api/v1/';
+const controlPrefix = '/__control/';
+const mediaPrefix = '/media/';
+const maxBodyBytes = 1 << 20;
+const allowedHeaders = 'Authorization, Content-Type, Accept, X-Device-ID, Range';
+const exposedHeaders = 'Content-Length, Content-Range, Accept-Ranges';
+
+const apiRoutes: RouteTable = { ...authRoutes };
+
+class BodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * Starts the fake of the service's REST API on loopback.
+ * @param options settings over the defaults; port 0 takes any free port
+ */
+export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Promise<FakeApi> {
+  const initial = resolveSettings(options);
+  const settings: FakeApiSettings = { ...initial };
+  const context: ApiContext = { store: new AccountStore(Date.now()), settings };
+  const control = new ControlState(() => {
+    Object.assign(settings, initial);
+    context.store = new AccountStore(Date.now());
+  });
+
+  const server = createServer((request, response) => {
+    void handle(request, response).catch((error: unknown) => {
+      console.error(`[FakeApi] ${request.method} ${pathOf(request)} failed:`, error);
+      if (!response.headersSent) send(response, { status: 500, body: { detail: 'Fake API error.' } });
+      else response.destroy();
+    });
+  });
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://fake-api.local');
+    const method = (request.method ?? 'GET').toUpperCase();
+    applyCors(request, response, settings.clientOrigins);
+
+    if (method === 'OPTIONS') {
+      response.writeHead(204, { 'Content-Length': 0 });
+      response.end();
+      return;
+    }
+    if (url.pathname.startsWith(controlPrefix)) {
+      if (!settings.testMode) return send(response, notFound);
+      const body = await readBody(request).catch((error: unknown) => error);
+      if (body instanceof BodyError)
+        return send(response, { status: body.status, body: { detail: body.message } });
+      return send(
+        response,
+        await controlRoutes(method, url.pathname.slice(controlPrefix.length), body, control, settings),
+      );
+    }
+
+    const record: RequestRecord = {
+      method,
+      path: url.pathname,
+      query: url.search,
+      status: 0,
+      token: bearerOf(request),
+    };
+    response.on('finish', () => {
+      record.status = response.statusCode;
+      control.requests.push(record);
+      if (settings.logRequests) console.log(`[FakeApi] ${method} ${url.pathname} -> ${response.statusCode}`);
+    });
+
+    const scripted = control.takeScripted(method, url.pathname);
+    if (scripted) {
+      await readBody(request).catch(() => undefined);
+      if (scripted.delayMs) await sleep(scripted.delayMs);
+      if (!response.destroyed) send(response, scripted);
+      return;
+    }
+
+    if (url.pathname.startsWith(mediaPrefix) && (method === 'GET' || method === 'HEAD')) {
+      const file = resolveInside(settings.mediaDir, url.pathname.slice(mediaPrefix.length - 1));
+      if (file && (await sendFile(request, response, file))) return;
+      return send(response, notFound);
+    }
+    if (!url.pathname.startsWith(apiPrefix)) return send(response, notFound);
+
+    const handlers = apiRoutes[url.pathname.slice(apiPrefix.length)];
+    if (!handlers) return send(response, notFound);
+    const handler = handlers[method];
+    if (!handler) {
+      response.setHeader('Allow', Object.keys(handlers).join(', '));
+      return send(response, { status: 405, body: { detail: `Method "${method}" not allowed.` } });
+    }
+
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      if (error instanceof BodyError)
+        return send(response, { status: error.status, body: { detail: error.message } });
+      throw error;
+    }
+    const apiRequest: ApiRequest = {
+      method,
+      path: url.pathname.slice(apiPrefix.length),
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      bearer: record.token,
+      now: Date.now(),
+    };
+    send(response, await handler(apiRequest, context));
+  }
+
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(initial.port, '127.0.0.1', () => {
+      server.off('error', fail);
+      ready();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  settings.port = port;
+  initial.port = port;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    settings,
+    close: () =>
+      new Promise<void>((closed, fail) => {
+        server.close((error) => (error ? fail(error) : closed()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
+
+function send(response: ServerResponse, answer: ApiAnswer): void {
+  if (answer.body === undefined) {
+    response.writeHead(answer.status, { 'Content-Length': 0 });
+    response.end();
+    return;
+  }
+  const text = JSON.stringify(answer.body);
+  response.writeHead(answer.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  response.end(text);
+}
+
+function applyCors(request: IncomingMessage, response: ServerResponse, origins: readonly string[]): void {
+  response.setHeader('Vary', 'Origin');
+  const origin = request.headers.origin;
+  if (!origin || !origins.includes(origin)) return;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
+  response.setHeader('Access-Control-Allow-Headers', allowedHeaders);
+  response.setHeader('Access-Control-Expose-Headers', exposedHeaders);
+  response.setHeader('Access-Control-Max-Age', '600');
+}
+
+function bearerOf(request: IncomingMessage): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+  return match?.[1] ?? null;
+}
+
+function pathOf(request: IncomingMessage): string {
+  return (request.url ?? '/').split('?')[0] ?? '/';
+}
+
+async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > maxBodyBytes) throw new BodyError(413, 'Request body too large.');
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BodyError(400, 'JSON parse error.');
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms));
+}
