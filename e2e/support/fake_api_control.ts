@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+/** Origin of the fake API the e2e web server runs beside the client. */
+export const fakeApiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+
+/** The account of the fixtures that signs in without hitting the device limit. */
+export const knownPhone = '+998901234567';
+/** The account of the fixtures whose devices already fill the limit. */
+export const fullPhone = '+998907777777';
+
+export interface ScriptedAnswer {
+  status: number;
+  body?: unknown;
+  delayMs?: number;
+}
+
+export interface RuntimeSettings {
+  otpCode: string;
+  otpTtlSeconds: number;
+  accessTtlSeconds: number;
+  refreshTtlSeconds: number;
+  deviceLimit: number;
+  deviceRemovalWindowSeconds: number;
+}
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  query: string;
+  status: number;
+  token: string | null;
+}
+
+/** Drives the fake API through its test-mode routes. */
+export class FakeApiControl {
+  constructor(private readonly _origin = fakeApiOrigin) {}
+
+  /** Accounts, settings, scripts and the request log back to how the server started. */
+  async reset(): Promise<RuntimeSettings> {
+    return ((await this._call('POST', 'reset')) as { settings: RuntimeSettings }).settings;
+  }
+
+  async settings(changes: Partial<RuntimeSettings>): Promise<RuntimeSettings> {
+    return ((await this._call('POST', 'settings', changes)) as { settings: RuntimeSettings }).settings;
+  }
+
+  /**
+   * Queues the next answers of one endpoint, used up in order.
+   * @param path below /api/v1/ ("auth/refresh/") or absolute ("/media/sample.mp4")
+   */
+  async script(method: string, path: string, answers: readonly ScriptedAnswer[]): Promise<void> {
+    await this._call('POST', 'script', { method, path, answers });
+  }
+
+  async requests(): Promise<RequestRecord[]> {
+    return ((await this._call('GET', 'requests')) as { requests: RequestRecord[] }).requests;
+  }
+
+  /** The logged requests to one path below /api/v1/. */
+  async requestsTo(path: string, method?: string): Promise<RequestRecord[]> {
+    const target = path.startsWith('/') ? path : `/api/v1/${path}`;
+    return (await this.requests()).filter((r) => r.path === target && (!method || r.method === method));
+  }
+
+  private async _call(method: string, route: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this._origin}/__control/${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as unknown;
+    if (!response.ok)
+      throw new Error(`Fake API control ${route} answered ${response.status}: ${JSON.stringify(answer)}`);
+    return answer;
+  }
+}
+
+/** Collects uncaught page errors so a test can assert there were none. */
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
