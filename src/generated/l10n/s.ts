@@ -1,0 +1,87 @@
+import type { Catalogue } from '@/generated/intl/catalogue';
+import { LocaleNames } from '@/generated/intl/locale_names';
+import { MessageFacility } from '@/generated/intl/message_facility';
+import type { MessageArgument, MessageFunction } from '@/generated/intl/message_lookup_by_library';
+import { initializeMessages } from '@/generated/intl/messages_all';
+import { enTable } from '@/generated/intl/messages_en';
+import { METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
+import { Locale } from './locale';
+
+type TextKey = (typeof TEXT_ACCESSOR_KEYS)[number];
+type MethodKey = (typeof METHOD_ACCESSOR_KEYS)[number];
+
+/** One read-only text per plain key and one method per message with arguments that the screens use. */
+export type SAccessors = { readonly [K in TextKey]: string } & { readonly [K in MethodKey]: Catalogue[K] };
+
+/** The support addresses the legal texts name; deployment settings handed over at start-up. */
+export interface SupportContacts {
+  readonly email: string;
+  /** The messenger handle, with or without its leading "@". */
+  readonly messenger: string;
+}
+
+let contacts: SupportContacts = { email: '', messenger: '' };
+let current: S | null = null;
+
+// The legal texts carry these marks where the deployment's support addresses go.
+function withContacts(text: string): string {
+  if (!text.includes('{')) return text;
+  const handle =
+    contacts.messenger === '' || contacts.messenger.startsWith('@')
+      ? contacts.messenger
+      : `@${contacts.messenger}`;
+  return text.replaceAll('{supportEmail}', contacts.email).replaceAll('{supportMessenger}', handle);
+}
+
+/** The name the catalogues know a locale by: the language alone when the country is present but empty. */
+function localeName(locale: Locale): string {
+  return locale.countryCode === '' ? locale.languageCode : locale.toString();
+}
+
+class Localization {
+  /**
+   * Makes the catalogue of `locale` the one every text is read from, at once (all catalogues are
+   * bundled), and returns the `S` for it; a language without a catalogue reads English.
+   * @param locale a `Locale` or a tag such as "uz" or "ru_RU"
+   */
+  static load(locale: Locale | string): S {
+    const name = LocaleNames.canonicalized(
+      localeName(typeof locale === 'string' ? Locale.parse(locale) : locale),
+    );
+    initializeMessages(name);
+    MessageFacility.currentLocale = name;
+    current = new Localization() as S;
+    return current;
+  }
+
+  /** The `S` of the last load; before any load, one that reads English. */
+  static get current(): S {
+    current ??= new Localization() as S;
+    return current;
+  }
+
+  /** Sets the support e-mail and messenger handle that the privacy policy and the public offer show. */
+  static setSupportContacts(value: SupportContacts): void {
+    contacts = { email: value.email.trim(), messenger: value.messenger.trim() };
+  }
+}
+
+for (const key of TEXT_ACCESSOR_KEYS) {
+  const english = enTable[key];
+  Object.defineProperty(Localization.prototype, key, {
+    get: () => withContacts(MessageFacility.message(english, key, [])),
+  });
+}
+
+for (const key of METHOD_ACCESSOR_KEYS) {
+  const english = enTable[key] as MessageFunction;
+  Object.defineProperty(Localization.prototype, key, {
+    value: (...args: MessageArgument[]) => withContacts(MessageFacility.message(english(...args), key, args)),
+  });
+}
+
+/** The texts of the interface in the current language, with English as each one's default. */
+export type S = Localization & SAccessors;
+
+/** The texts of the interface in the current language; `S.load` switches the language. */
+export const S = Localization as typeof Localization & (new () => S);
