@@ -29,15 +29,6 @@ const exposedHeaders = 'Content-Length, Content-Range, Accept-Ranges';
 
 const apiRoutes: RouteTable = { ...authRoutes };
 
-class BodyError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 /**
  * Starts the fake of the service's REST API on loopback.
  * @param options settings over the defaults; port 0 takes any free port
@@ -71,12 +62,11 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
     }
     if (url.pathname.startsWith(controlPrefix)) {
       if (!settings.testMode) return send(response, notFound);
-      const body = await readBody(request).catch((error: unknown) => error);
-      if (body instanceof BodyError)
-        return send(response, { status: body.status, body: { detail: body.message } });
+      const read = await readBody(request);
+      if ('answer' in read) return send(response, read.answer);
       return send(
         response,
-        await controlRoutes(method, url.pathname.slice(controlPrefix.length), body, control, settings),
+        await controlRoutes(method, url.pathname.slice(controlPrefix.length), read.body, control, settings),
       );
     }
 
@@ -95,7 +85,7 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
 
     const scripted = control.takeScripted(method, url.pathname);
     if (scripted) {
-      await readBody(request).catch(() => undefined);
+      await readBody(request);
       if (scripted.delayMs) await sleep(scripted.delayMs);
       if (!response.destroyed) send(response, scripted);
       return;
@@ -116,20 +106,14 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
       return send(response, { status: 405, body: { detail: `Method "${method}" not allowed.` } });
     }
 
-    let body: unknown;
-    try {
-      body = await readBody(request);
-    } catch (error) {
-      if (error instanceof BodyError)
-        return send(response, { status: error.status, body: { detail: error.message } });
-      throw error;
-    }
+    const read = await readBody(request);
+    if ('answer' in read) return send(response, read.answer);
     const apiRequest: ApiRequest = {
       method,
       path: url.pathname.slice(apiPrefix.length),
       query: url.searchParams,
       headers: request.headers,
-      body,
+      body: read.body,
       bearer: record.token,
       now: Date.now(),
     };
@@ -195,20 +179,22 @@ function pathOf(request: IncomingMessage): string {
   return (request.url ?? '/').split('?')[0] ?? '/';
 }
 
-async function readBody(request: IncomingMessage): Promise<unknown> {
+/** The decoded JSON body (undefined when empty), or the answer to refuse it with. */
+async function readBody(request: IncomingMessage): Promise<{ body: unknown } | { answer: ApiAnswer }> {
   const chunks: Buffer[] = [];
   let size = 0;
+  // Read to the end even past the limit, so the refusal reaches the client.
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > maxBodyBytes) throw new BodyError(413, 'Request body too large.');
-    chunks.push(chunk as Buffer);
+    if (size <= maxBodyBytes) chunks.push(chunk as Buffer);
   }
+  if (size > maxBodyBytes) return { answer: { status: 413, body: { detail: 'Request body too large.' } } };
   const text = Buffer.concat(chunks).toString('utf8');
-  if (text.trim() === '') return undefined;
+  if (text.trim() === '') return { body: undefined };
   try {
-    return JSON.parse(text) as unknown;
+    return { body: JSON.parse(text) as unknown };
   } catch {
-    throw new BodyError(400, 'JSON parse error.');
+    return { answer: { status: 400, body: { detail: 'JSON parse error.' } } };
   }
 }
 
