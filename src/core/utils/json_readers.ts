@@ -1,0 +1,247 @@
+import { isLosslessNumber, parse } from 'lossless-json';
+import type { LosslessNumber } from 'lossless-json';
+
+/** A decoded JSON object. */
+export type JsonObject = { readonly [key: string]: unknown };
+
+/**
+ * Decodes an answer's text. Numbers stay `LosslessNumber`s, so `12` and `12.0` stay apart and a number's
+ * text is the text sent; objects have no prototype, so a missing "constructor" reads as undefined; a
+ * repeated key keeps its last value.
+ * @throws SyntaxError when the text is not JSON
+ */
+export function decodeJson(text: string): unknown {
+  return parse(
+    text,
+    (_key, value) => (isJsonObject(value) ? Object.assign(Object.create(null) as object, value) : value),
+    { onDuplicateKey: ({ newValue }) => newValue },
+  );
+}
+
+/** A JSON object (not a list, not a number). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** A JSON number, decoded losslessly or plain. */
+export function isJsonNumber(value: unknown): value is LosslessNumber | number {
+  return isLosslessNumber(value) || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** A JSON number written as an integer ("12", not "12.0" or "1e3"). */
+export function isJsonInteger(value: unknown): value is LosslessNumber | number {
+  if (isLosslessNumber(value)) return /^-?\d+$/.test(value.value);
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/**
+ * The text form of any value: a text unchanged, a number as it was sent, true/false, "null", and lists
+ * and objects as `[a, b]` and `{key: value}`.
+ */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (isLosslessNumber(value)) return value.value;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (isJsonObject(value)) {
+    return `{${Object.keys(value)
+      .map((key) => `${key}: ${textForm(value[key])}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** A number truncated toward zero; missing or null gives the fallback; any other JSON type fails. */
+export function strictInt<F extends number | null>(value: unknown, fallback: F): number | F {
+  if (isAbsent(value)) return fallback;
+  if (isJsonNumber(value)) return Math.trunc(Number(value));
+  throw wrongType('a number', value);
+}
+
+/**
+ * An integer as sent; any other value (a real, a text, a missing one) is read from its text form as a
+ * decimal integer, and gives the fallback when that fails. So "12" gives 12, while 12.0 and "12.5" fail.
+ */
+export function lenientInt<F extends number | null>(value: unknown, fallback: F): number | F {
+  if (isJsonInteger(value)) return Number(value);
+  if (isAbsent(value)) return fallback;
+  const text = textForm(value).trim();
+  return /^[+-]?\d+$/.test(text) ? Number(text) : fallback;
+}
+
+/** A number as a real; missing or null gives the fallback; any other JSON type fails. */
+export function strictReal<F extends number | null>(value: unknown, fallback: F): number | F {
+  if (isAbsent(value)) return fallback;
+  if (isJsonNumber(value)) return Number(value);
+  throw wrongType('a number', value);
+}
+
+/**
+ * A number as a real; any other value is read from its text form as a decimal number. Missing or null
+ * gives the fallback; unreadable text gives the fallback too, or fails with `failOnBadText`.
+ */
+export function lenientReal<F extends number | null>(
+  value: unknown,
+  fallback: F,
+  { failOnBadText = false }: { failOnBadText?: boolean } = {},
+): number | F {
+  if (isAbsent(value)) return fallback;
+  if (isJsonNumber(value)) return Number(value);
+  const text = textForm(value).trim();
+  if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return Number(text);
+  if (failOnBadText) throw new TypeError('Expected a number or a number as text');
+  return fallback;
+}
+
+/** A JSON string; missing or null gives the fallback; any other JSON type fails. */
+export function strictText<F extends string | null>(value: unknown, fallback: F): string | F {
+  if (isAbsent(value)) return fallback;
+  if (typeof value === 'string') return value;
+  throw wrongType('a string', value);
+}
+
+/** Any value in its text form (a number becomes the text sent); missing or null gives the fallback. */
+export function lenientText<F extends string | null>(value: unknown, fallback: F): string | F {
+  return isAbsent(value) ? fallback : textForm(value);
+}
+
+/** A JSON boolean; missing or null gives the fallback; any other JSON type fails. */
+export function strictFlag<F extends boolean | null>(value: unknown, fallback: F): boolean | F {
+  if (isAbsent(value)) return fallback;
+  if (typeof value === 'boolean') return value;
+  throw wrongType('a boolean', value);
+}
+
+/** True only for the JSON literal true: the text "true" and the number 1 are false. */
+export function lenientFlag(value: unknown): boolean {
+  return value === true;
+}
+
+/** A JSON list, each element read by `read`; missing or null gives an empty list; any other type fails. */
+export function strictList<T = unknown>(value: unknown, read?: (element: unknown) => T): T[] {
+  if (isAbsent(value)) return [];
+  if (!Array.isArray(value)) throw wrongType('a list', value);
+  return read ? value.map((element) => read(element)) : [...(value as T[])];
+}
+
+/** A JSON list, each element read by `read`; anything else gives an empty list. */
+export function lenientList<T = unknown>(value: unknown, read?: (element: unknown) => T): T[] {
+  return Array.isArray(value) ? strictList(value, read) : [];
+}
+
+/** A JSON list of objects, each read by `read`; missing or null gives an empty list; anything else fails. */
+export function objectList<T>(value: unknown, read: (element: JsonObject) => T): T[] {
+  return strictList(value, (element) => read(strictObject(element, null) ?? failElement()));
+}
+
+/**
+ * A JSON object; missing or null gives the fallback (an empty object unless given); any other JSON type
+ * fails.
+ */
+export function strictObject<F extends JsonObject | null = JsonObject>(
+  value: unknown,
+  fallback: F = EMPTY as F,
+): JsonObject | F {
+  if (isAbsent(value)) return fallback;
+  if (isJsonObject(value)) return value;
+  throw wrongType('an object', value);
+}
+
+/** A JSON object; anything else gives the fallback (an empty object unless given). */
+export function lenientObject<F extends JsonObject | null = JsonObject>(
+  value: unknown,
+  fallback: F = EMPTY as F,
+): JsonObject | F {
+  return isJsonObject(value) ? value : fallback;
+}
+
+/**
+ * The payload of an answer: the "data" member of an object body when that is an object or a list,
+ * the body itself when "data" is missing or null; any other "data" fails.
+ */
+export function strictEnvelope(body: unknown): unknown {
+  if (!isJsonObject(body) || isAbsent(body.data)) return body;
+  if (isJsonObject(body.data) || Array.isArray(body.data)) return body.data;
+  throw wrongType('an object or a list under "data"', body.data);
+}
+
+/** The payload of an answer: "data" when that is an object or a list, otherwise the body itself. */
+export function lenientEnvelope(body: unknown): unknown {
+  if (isJsonObject(body) && (isJsonObject(body.data) || Array.isArray(body.data))) return body.data;
+  return body;
+}
+
+/**
+ * A JSON string holding an ISO 8601 date-time; missing or null gives the fallback; another JSON type
+ * or a text that is not a date-time fails.
+ */
+export function strictDate<F extends Date | null>(value: unknown, fallback: F): Date | F {
+  if (isAbsent(value)) return fallback;
+  if (typeof value !== 'string') throw wrongType('a date-time text', value);
+  const date = parseDateTime(value);
+  if (date === null) throw new TypeError('Expected an ISO 8601 date-time');
+  return date;
+}
+
+/** Any value's text form read as an ISO 8601 date-time; missing, null or unreadable gives null. */
+export function lenientDate(value: unknown): Date | null {
+  return isAbsent(value) ? null : parseDateTime(textForm(value));
+}
+
+const DATE_TIME =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+/**
+ * An ISO 8601 date or date-time. With a zone ("Z" or an offset) the instant is exact; without one the
+ * fields are local time.
+ */
+export function parseDateTime(text: string): Date | null {
+  const match = DATE_TIME.exec(text.trim());
+  if (!match) return null;
+  const [, year, month, day, hour, minute, second, fraction = '', zone] = match;
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = [year, month, day, hour, minute, second].map((part) =>
+    Number(part ?? '0'),
+  );
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  // setFullYear takes the year as written (the constructor maps 0..99 to 1900..1999).
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(y, mo - 1, d);
+    date.setHours(h, mi, s, ms);
+    return date;
+  }
+  date.setUTCFullYear(y, mo - 1, d);
+  date.setUTCHours(h, mi, s, ms);
+  return new Date(date.getTime() - offsetMinutes(zone) * 60_000);
+}
+
+function offsetMinutes(zone: string): number {
+  if (zone === 'Z' || zone === 'z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+const EMPTY: JsonObject = Object.freeze(Object.create(null) as JsonObject);
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function failElement(): never {
+  throw new TypeError('Expected every element of the list to be an object');
+}
+
+function wrongType(expected: string, value: unknown): TypeError {
+  return new TypeError(`Expected ${expected} or null, got ${kindOf(value)}`);
+}
+
+// Only the JSON kind goes into the message: values may be personal data and the text can reach the UI.
+function kindOf(value: unknown): string {
+  if (typeof value === 'string') return 'a string';
+  if (typeof value === 'boolean') return 'a boolean';
+  if (isJsonNumber(value)) return 'a number';
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonObject(value)) return 'an object';
+  return typeof value;
+}
