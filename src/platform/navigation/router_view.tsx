@@ -1,0 +1,84 @@
+import { memo, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import type { AppRouter } from './app_router';
+import { ModalLayer } from './modal_layer';
+import type { StatefulShell } from './route_def';
+import { PageScopeContext, RouterContext, useRouter } from './router_context';
+import { RouterErrorScreen } from './router_error_screen';
+import type { PageEntry, RootEntry, ShellEntry } from './router_snapshot';
+import styles from './router_view.module.css';
+
+/** Draws the router: the root stack, the tab shell's branches, the modals and the error screen. */
+export function RouterView({ router }: { readonly router: AppRouter }) {
+  const { stack, modals } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const topKey = stack.at(-1)?.key;
+  return (
+    <RouterContext.Provider value={router}>
+      <div className={styles.view}>
+        <Stack entries={stack} />
+        <ModalLayer modals={modals.filter((modal) => modal.ownerKey === topKey)} />
+      </div>
+    </RouterContext.Provider>
+  );
+}
+
+/** Every entry stays mounted; all but the top one are hidden and inert. */
+function Stack({ entries }: { readonly entries: readonly RootEntry[] }) {
+  return entries.map((entry, i) => (
+    <Layer key={entry.key} covered={i < entries.length - 1}>
+      <EntryView entry={entry} />
+    </Layer>
+  ));
+}
+
+function Layer({ covered, children }: { readonly covered: boolean; readonly children: ReactNode }) {
+  return (
+    <div className={covered ? `${styles.layer} ${styles.covered}` : styles.layer} inert={covered}>
+      {children}
+    </div>
+  );
+}
+
+const EntryView = memo(function EntryView({ entry }: { readonly entry: RootEntry }) {
+  switch (entry.kind) {
+    case 'page':
+      return <PageView entry={entry} />;
+    case 'shell':
+      return <ShellView entry={entry} />;
+    case 'error':
+      return <RouterErrorScreen entry={entry} />;
+  }
+});
+
+const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }) {
+  return (
+    <PageScopeContext.Provider value={entry}>{entry.route.builder(entry.state)}</PageScopeContext.Provider>
+  );
+});
+
+function ShellView({ entry }: { readonly entry: ShellEntry }) {
+  const router = useRouter();
+  const state = entry.branches[entry.currentIndex]!.at(-1)!.state;
+  const view = (
+    <div className={styles.branches}>
+      {entry.branches.map(
+        (pages, i) =>
+          pages && (
+            <Layer key={i} covered={i !== entry.currentIndex}>
+              <Stack entries={pages} />
+            </Layer>
+          ),
+      )}
+    </div>
+  );
+  const shell: StatefulShell = {
+    currentIndex: entry.currentIndex,
+    goBranch: (index) => router.goBranch(index),
+    view,
+  };
+  return (
+    <PageScopeContext.Provider value={{ key: entry.key, state }}>
+      {entry.shell.builder(state, shell)}
+    </PageScopeContext.Provider>
+  );
+}
