@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { ServerFailure, UnauthorizedFailure } from '@/core/error/failures';
+import { fail, succeed } from '@/core/error/outcome';
+import type { Outcome } from '@/core/error/outcome';
+import { UserModel } from '@/features/auth/domain/entities/user_model';
+import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
+import { deferred } from '@/testing/deferred';
+import { recordStates } from '@/testing/record_states';
+import { UserCubit } from './user_cubit';
+import type { UserState } from './user_state';
+
+const ali = new UserModel(1, '+998901234567', 'Ali', '100.00');
+const vali = new UserModel(2, '+998907654321', 'Vali', null);
+const server = new ServerFailure(
+  'Server error occurred. Please try again later.',
+  'INTERNAL_SERVER_ERROR_500',
+);
+const noToken = new UnauthorizedFailure(undefined, 'NO_TOKEN');
+
+class AnsweringUsers implements IUserRepository {
+  calls = 0;
+  constructor(private readonly _answers: (Outcome<UserModel> | Promise<Outcome<UserModel>>)[]) {}
+  getMe(): Promise<Outcome<UserModel>> {
+    const answer = this._answers[this.calls++];
+    if (answer === undefined) throw new Error('No answer left');
+    return Promise.resolve(answer);
+  }
+}
+
+const view = (s: UserState) => ({
+  loading: s.loading,
+  user: s.user?.fullName ?? null,
+  failure: s.failure?.code ?? null,
+});
+
+describe('UserCubit.loadMe', () => {
+  it.each([
+    {
+      name: 'loads the user',
+      answers: [succeed(ali)],
+      states: [
+        { loading: true, user: null, failure: null },
+        { loading: false, user: 'Ali', failure: null },
+      ],
+    },
+    {
+      name: 'without a token ends empty and without a failure',
+      answers: [fail<UserModel>(noToken)],
+      states: [
+        { loading: true, user: null, failure: null },
+        { loading: false, user: null, failure: null },
+      ],
+    },
+    {
+      name: 'keeps a server failure',
+      answers: [fail<UserModel>(server)],
+      states: [
+        { loading: true, user: null, failure: null },
+        { loading: false, user: null, failure: 'INTERNAL_SERVER_ERROR_500' },
+      ],
+    },
+  ])('$name', async ({ answers, states }) => {
+    const cubit = new UserCubit(new AnsweringUsers(answers));
+    const seen = recordStates(cubit);
+    await cubit.loadMe();
+    expect(seen.map(view)).toEqual(states);
+  });
+
+  it('asks nothing and emits nothing when a user is held and force is off', async () => {
+    const users = new AnsweringUsers([succeed(ali)]);
+    const cubit = new UserCubit(users);
+    await cubit.loadMe();
+    const seen = recordStates(cubit);
+    await cubit.loadMe();
+    expect(seen).toEqual([]);
+    expect(users.calls).toBe(1);
+  });
+
+  it.each([
+    { name: 'shows the old user while loading, then the new one', answer: succeed(vali), end: 'Vali' },
+    { name: 'drops the old user when the reload fails', answer: fail<UserModel>(server), end: null },
+  ])('with force $name', async ({ answer, end }) => {
+    const cubit = new UserCubit(new AnsweringUsers([succeed(ali), answer]));
+    await cubit.loadMe();
+    const seen = recordStates(cubit);
+    await cubit.loadMe({ force: true });
+    expect(seen.map((s) => s.user?.fullName ?? null)).toEqual(['Ali', end]);
+  });
+
+  it('drops the answer of a load that was running when the session ended', async () => {
+    const answer = deferred<Outcome<UserModel>>();
+    const cubit = new UserCubit(new AnsweringUsers([answer.promise]));
+    const loading = cubit.loadMe();
+    cubit.clear();
+    answer.resolve(succeed(ali));
+    await loading;
+    expect(view(cubit.state)).toEqual({ loading: false, user: null, failure: null });
+  });
+});
+
+describe('UserCubit.setUser and clear', () => {
+  it('setUser after a failed load removes the failure and keeps loading as it was', async () => {
+    const cubit = new UserCubit(new AnsweringUsers([fail(server)]));
+    await cubit.loadMe();
+    cubit.setUser(vali);
+    expect(view(cubit.state)).toEqual({ loading: false, user: 'Vali', failure: null });
+  });
+
+  it('clear empties the state', async () => {
+    const cubit = new UserCubit(new AnsweringUsers([succeed(ali)]));
+    await cubit.loadMe();
+    cubit.clear();
+    expect(view(cubit.state)).toEqual({ loading: false, user: null, failure: null });
+  });
+});

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { ConnectionFailure } from '@/core/error/failures';
+import { fail, succeed } from '@/core/error/outcome';
+import type { Outcome } from '@/core/error/outcome';
+import { MySubscription } from '@/features/profile/domain/entities/my_subscription';
+import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
+import { deferred } from '@/testing/deferred';
+import { recordStates } from '@/testing/record_states';
+import { MySubscriptionCubit } from './my_subscription_cubit';
+import { MySubscriptionError, MySubscriptionLoaded } from './my_subscription_state';
+import type { MySubscriptionState } from './my_subscription_state';
+
+type Answer = Outcome<MySubscription | null>;
+
+const gold = new MySubscription(null, null, null, 'active', true);
+const offline = new ConnectionFailure(
+  'No internet connection. Please check your network settings.',
+  'CONNECTION_ERROR',
+);
+
+class AnsweringSubscriptions implements ISubscriptionsRepository {
+  calls = 0;
+  constructor(private readonly _answers: (Answer | Promise<Answer>)[]) {}
+  getMySubscription(): Promise<Answer> {
+    const answer = this._answers[this.calls++];
+    if (answer === undefined) throw new Error('No answer left');
+    return Promise.resolve(answer);
+  }
+}
+
+const kind = (s: MySubscriptionState) =>
+  s instanceof MySubscriptionLoaded
+    ? `Loaded(${s.subscription?.status ?? 'none'})`
+    : s instanceof MySubscriptionError
+      ? `Error(${s.message})`
+      : s.constructor.name.replace('MySubscription', '');
+
+describe('MySubscriptionCubit', () => {
+  it.each([
+    { name: 'reads a subscription', answers: [succeed(gold)], kinds: ['Loading', 'Loaded(active)'] },
+    { name: 'reads that there is none', answers: [succeed(null)], kinds: ['Loading', 'Loaded(none)'] },
+    {
+      name: 'turns any failure into the fixed message',
+      answers: [fail(offline)],
+      kinds: ['Loading', 'Error(Failed to load subscription)'],
+    },
+  ])('loadMySubscription $name', async ({ answers, kinds }) => {
+    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions(answers));
+    const seen = recordStates(cubit);
+    await cubit.loadMySubscription();
+    expect(seen.map(kind)).toEqual(kinds);
+  });
+
+  it.each([
+    { name: 'skips after a read that found none', first: succeed(null), reads: 1 },
+    { name: 'reads again after a failure', first: fail<MySubscription | null>(offline), reads: 2 },
+  ])('loadMySubscription $name', async ({ first, reads }) => {
+    const repository = new AnsweringSubscriptions([first, succeed(gold)]);
+    const cubit = new MySubscriptionCubit(repository);
+    await cubit.loadMySubscription();
+    await cubit.loadMySubscription();
+    expect(repository.calls).toBe(reads);
+  });
+
+  it('refreshSubscription reads again from a loaded state with a new state each time', async () => {
+    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([succeed(gold), succeed(gold)]));
+    await cubit.loadMySubscription();
+    const seen = recordStates(cubit);
+    await cubit.refreshSubscription();
+    expect(seen.map(kind)).toEqual(['Loading', 'Loaded(active)']);
+  });
+
+  it('clear goes back to the initial state, so the next load reads again', async () => {
+    const repository = new AnsweringSubscriptions([succeed(gold), succeed(null)]);
+    const cubit = new MySubscriptionCubit(repository);
+    await cubit.loadMySubscription();
+    cubit.clear();
+    expect(kind(cubit.state)).toBe('Initial');
+    await cubit.loadMySubscription();
+    expect(kind(cubit.state)).toBe('Loaded(none)');
+  });
+
+  it('two reads together show one loading state and the later answer wins', async () => {
+    const [first, second] = [deferred<Answer>(), deferred<Answer>()];
+    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([first.promise, second.promise]));
+    const seen = recordStates(cubit);
+    const reads = [cubit.refreshSubscription(), cubit.loadMySubscription()];
+    second.resolve(succeed(null));
+    first.resolve(succeed(gold));
+    await Promise.all(reads);
+    expect(seen.map(kind)).toEqual(['Loading', 'Loaded(none)', 'Loaded(active)']);
+  });
+
+  it('drops the answer of a read that was running at sign-out', async () => {
+    const answer = deferred<Answer>();
+    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([answer.promise]));
+    const reading = cubit.refreshSubscription();
+    cubit.clear();
+    answer.resolve(succeed(gold));
+    await reading;
+    expect(kind(cubit.state)).toBe('Initial');
+  });
+});
