@@ -1,3 +1,4 @@
+import { valueEquals } from '@/platform/bloc/value_equals';
 import type { Failure } from './failures';
 
 /** The result of every data source, repository and use case: a `Failure` or a value, never both. */
@@ -5,12 +6,12 @@ export abstract class Outcome<T> {
   /** Calls the function of the side this outcome holds and returns its result. */
   abstract fold<R>(onFailure: (failure: Failure) => R, onValue: (value: T) => R): R;
 
-  /** Both hold equal failures, or both hold equal values (by their `equals` when they have one). */
+  /** Both hold equal failures, or both hold equal values (by their `equals` when they have one, lists element by element). */
   equals(other: unknown): boolean {
     if (!(other instanceof Outcome)) return false;
     const mine = this._held();
     const theirs = (other as Outcome<unknown>)._held();
-    return mine.isFailure === theirs.isFailure && sameItem(mine.item, theirs.item);
+    return mine.isFailure === theirs.isFailure && valueEquals(mine.item, theirs.item);
   }
 
   private _held(): { isFailure: boolean; item: unknown } {
@@ -49,10 +50,4 @@ export function succeed<T>(value: T): Outcome<T> {
 /** An outcome holding the failure. */
 export function fail<T = never>(failure: Failure): Outcome<T> {
   return new FailureSide<T>(failure);
-}
-
-function sameItem(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const equals = (a as { equals?: unknown } | null)?.equals;
-  return typeof equals === 'function' && (equals as (o: unknown) => boolean).call(a, b);
 }
