@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import type { CSSProperties } from 'react';
+import type { Length } from '@/core/theme/widget_padding_x';
+import styles from './custom_cached_network_image.module.css';
+import { CustomErrorWidget } from './custom_error_widget';
+
+/** Props of `CustomCachedNetworkImage`; lengths are already scaled. */
+export interface CustomCachedNetworkImageProps {
+  readonly imageUrl: string;
+  /** A number of px, or any CSS length ("100%" fills the parent). */
+  readonly height?: Length;
+  readonly width?: Length;
+  /** @default 8 px on every corner */
+  readonly borderRadius?: Length;
+  /** @default 'cover' */
+  readonly fit?: CSSProperties['objectFit'];
+}
+
+// Placeholder icons scale from the image height; a height given as a CSS length counts as this many px.
+const defaultHeight = 60;
+
+/**
+ * A network image, loaded when it nears the screen and kept by the browser's cache, with a shimmering
+ * placeholder while it loads and the placeholder box when it cannot be shown (an empty address included).
+ */
+export function CustomCachedNetworkImage({
+  imageUrl,
+  height,
+  width,
+  borderRadius = 8,
+  fit = 'cover',
+}: CustomCachedNetworkImageProps) {
+  const [settled, setSettled] = useState<{ url: string; ok: boolean } | null>(null);
+  const status =
+    imageUrl === '' ? 'failed' : settled?.url !== imageUrl ? 'loading' : settled.ok ? 'loaded' : 'failed';
+  const base = typeof height === 'number' ? height : defaultHeight;
+  const box = { width, height, borderRadius };
+
+  return (
+    <div className={styles.frame} style={box}>
+      {status !== 'failed' && (
+        <img
+          src={imageUrl}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          className={`${styles.image} ${status === 'loading' ? styles.pending : ''}`}
+          style={{ objectFit: fit }}
+          onLoad={() => setSettled({ url: imageUrl, ok: true })}
+          onError={() => setSettled({ url: imageUrl, ok: false })}
+        />
+      )}
+      {status === 'loading' && (
+        <div className={styles.placeholder}>
+          <CustomErrorWidget iconSize={base / 3} borderRadius={borderRadius} />
+          <div className={styles.shimmer} />
+        </div>
+      )}
+      {status === 'failed' && (
+        <div className={styles.placeholder}>
+          <CustomErrorWidget iconSize={base / 2.5} borderRadius={borderRadius} />
+        </div>
+      )}
+    </div>
+  );
+}

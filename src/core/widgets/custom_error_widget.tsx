@@ -1,0 +1,23 @@
+import { cssUnits } from '@/core/theme/css_units';
+import type { Length } from '@/core/theme/widget_padding_x';
+import styles from './custom_error_widget.module.css';
+import { SvgPicture } from './svg_picture';
+
+/** Props of `CustomErrorWidget`. */
+export interface CustomErrorWidgetProps {
+  readonly width?: Length;
+  readonly height?: Length;
+  /** The picture's height in design height units. */
+  readonly iconSize: number;
+  /** @default 8 px on every corner */
+  readonly borderRadius?: Length;
+}
+
+/** The placeholder box of an image: the divider grey with the no-image picture in its centre. */
+export function CustomErrorWidget({ width, height, iconSize, borderRadius = 8 }: CustomErrorWidgetProps) {
+  return (
+    <div className={styles.box} style={{ width, height, borderRadius }}>
+      <SvgPicture asset="assets/icons/ic_no_img.svg" className={styles.icon} height={cssUnits.h(iconSize)} />
+    </div>
+  );
+}
