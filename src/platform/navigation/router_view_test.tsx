@@ -1,0 +1,160 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createRouter } from './app_router';
+import type { AppRouter } from './app_router';
+import { MemoryRouterHistory } from './memory_router_history';
+import type { RouteDef, RouteNode } from './route_def';
+import { useRouter, useRouterState } from './router_context';
+import { RouterView } from './router_view';
+import { useBackHandler } from './use_back_handler';
+
+afterEach(cleanup);
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Slug() {
+  return <p>slug {useRouterState().queryParameters.slug}</p>;
+}
+
+function BackCatcher({ seen }: { seen: string[] }) {
+  useBackHandler(() => seen.push('caught'));
+  return <p>catcher</p>;
+}
+
+function Tabs({ index }: { index: number }) {
+  const router = useRouter();
+  return [0, 1, 2].map((i) => (
+    <button key={i} type="button" aria-pressed={i === index} onClick={() => router.goBranch(i)}>
+      tab {i}
+    </button>
+  ));
+}
+
+const built: string[] = [];
+const seenBack: string[] = [];
+const page = (path: string, element: () => React.ReactNode, more: Partial<RouteDef> = {}): RouteDef => ({
+  path,
+  builder: () => (built.push(path), element()),
+  ...more,
+});
+
+const routes: RouteNode[] = [
+  page('/catcher', () => <BackCatcher seen={seenBack} />),
+  {
+    builder: (_, shell) => (
+      <>
+        {shell.view}
+        <Tabs index={shell.currentIndex} />
+      </>
+    ),
+    branches: [
+      {
+        routes: [
+          page('/', () => <Counter label="home" />, {
+            routes: [page('detail', () => <Slug />, { parentNavigator: 'root' })],
+          }),
+        ],
+      },
+      { routes: [page('/list', () => <Counter label="list" />)] },
+      { routes: [page('/search', () => <Counter label="search" />)] },
+    ],
+  },
+];
+
+function show(initialLocation = '/'): AppRouter {
+  built.length = 0;
+  seenBack.length = 0;
+  const router = createRouter({ routes, history: new MemoryRouterHistory(initialLocation) });
+  render(<RouterView router={router} />);
+  return router;
+}
+
+const click = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+
+describe('RouterView stack', () => {
+  it('keeps a page mounted and inert under the page above it', () => {
+    const router = show();
+    click(/home/);
+    act(() => void router.push('/detail?slug=a'));
+    expect(screen.getByText('slug a')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'home 1', hidden: true }).closest('[inert]')).not.toBeNull();
+    act(() => router.pop());
+    expect(screen.queryByText('slug a')).toBeNull();
+    expect(screen.getByRole('button', { name: 'home 1' }).closest('[inert]')).toBeNull();
+  });
+
+  it('shows the error screen and leads home from it', () => {
+    const router = show('/nowhere');
+    expect(screen.getByRole('alert').textContent).toContain('No page at "/nowhere"');
+    click(/Home/);
+    expect(router.currentLocation).toBe('/');
+  });
+});
+
+describe('RouterView tab shell', () => {
+  it('keeps the state of a branch while another one is shown', () => {
+    show('/list');
+    click(/list/);
+    click(/list/);
+    click(/tab 2/);
+    click(/search/);
+    click(/tab 1/);
+    expect(screen.getByRole('button', { name: 'list 2' }).closest('[inert]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'search 1', hidden: true }).closest('[inert]')).not.toBeNull();
+  });
+
+  it('builds a branch only when it is first shown', () => {
+    show();
+    expect(built).toEqual(['/']);
+    click(/tab 2/);
+    expect(built).toContain('/search');
+    expect(built).not.toContain('/list');
+  });
+});
+
+describe('RouterView modals', () => {
+  it.each([
+    { name: 'closes on a barrier tap', barrierDismissible: true, open: false },
+    { name: 'stays open on a barrier tap when told so', barrierDismissible: false, open: true },
+  ])('a dialog $name', ({ barrierDismissible, open }) => {
+    const router = show();
+    act(() => void router.showDialog(() => <p>asked</p>, { barrierDismissible }));
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    expect(screen.queryByText('asked') !== null).toBe(open);
+  });
+
+  it('resolves with the value its content closes it with', async () => {
+    const router = show();
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = router.showBottomSheet<string>((close) => (
+        <button type="button" onClick={() => close('yes')}>
+          agree
+        </button>
+      ));
+    });
+    click(/agree/);
+    await expect(answer).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('useBackHandler', () => {
+  it('takes over back while its page is shown, and lets go when it leaves', () => {
+    const router = show('/catcher');
+    act(() => router.handleBack());
+    expect(seenBack).toEqual(['caught']);
+    act(() => router.go('/'));
+    act(() => router.handleBack());
+    expect(seenBack).toEqual(['caught']);
+  });
+});
