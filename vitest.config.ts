@@ -1,16 +1,24 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+// A new object for each config: Vitest takes the entries out of the object it is given.
+const define = () => ({ __APP_VERSION__: JSON.stringify(version) });
 
 export default defineConfig({
   resolve: { alias },
+  define: define(),
   test: {
     projects: [
       {
         resolve: { alias },
+        define: define(),
         test: {
           name: 'unit',
           include: ['src/**/*_test.{ts,tsx}', 'fake_api/**/*_test.ts', 'scripts/**/*_test.ts'],
@@ -20,6 +28,7 @@ export default defineConfig({
       },
       {
         resolve: { alias },
+        define: define(),
         test: {
           name: 'browser',
           include: ['src/**/*_browser_test.{ts,tsx}'],
