@@ -92,7 +92,8 @@ describe('RouteMatcher.match', () => {
 });
 
 describe('RouteMatcher.locationOf', () => {
-  it.each([
+  type Params = Record<string, string>;
+  it.each<{ name: string; path: Params; query: Params; location: string }>([
     { name: 'login', path: {}, query: {}, location: '/onBoarding/login' },
     { name: 'catalogOverShell', path: {}, query: {}, location: '/catalog' },
     { name: 'comments', path: {}, query: { slug: 'a b&c' }, location: '/movie/comments?slug=a+b%26c' },
