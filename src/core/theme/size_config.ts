@@ -1,3 +1,5 @@
+import { ScreenUnits } from '@/platform/screen/screen_units';
+
 /** Insets in logical pixels. */
 export interface EdgeInsets {
   readonly top: number;
@@ -20,13 +22,19 @@ export class SizeConfig {
   static mediaQueryData: MediaQueryData | undefined;
   static screenWidth: number | undefined;
   static screenHeight: number | undefined;
+  /** The design units of the captured size, for code that needs them as numbers (CSS uses `--w` …). */
+  static units: ScreenUnits = new ScreenUnits(0, 0);
 
-  /** Captures the metrics of the design frame element (measured) or of given data; runs on every build. */
+  /**
+   * Captures the metrics of the design frame element (measured) or of given data; the root view calls it
+   * whenever the frame's size changes.
+   */
   static init(source: HTMLElement | MediaQueryData): void {
     const data = 'getBoundingClientRect' in source ? measure(source) : source;
     SizeConfig.mediaQueryData = data;
     SizeConfig.screenWidth = data.width;
     SizeConfig.screenHeight = data.height;
+    SizeConfig.units = new ScreenUnits(data.width, data.height);
   }
 }
 

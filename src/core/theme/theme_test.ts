@@ -34,6 +34,7 @@ it('customButtonPadding is fixed at its first read once the metrics are captured
   SizeConfig.init({ width: 812, height: 375, padding: { top: 0, right: 0, bottom: 0, left: 0 } });
   expect(customButtonPadding()).toBe(54);
   expect(SizeConfig.screenWidth).toBe(812);
+  expect(SizeConfig.units.h(10)).toBe(10 * (375 / 812));
 });
 
 it.each([

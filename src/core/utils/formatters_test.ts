@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { S } from '@/generated/l10n/s';
 import { DateTimeFormatExtension, Formatters, NumberHumanizer } from './formatters';
 
-const english = {
-  durationHours: (n: number) => `${n} hour`,
-  durationMinutes: (n: number) => `${n} min`,
-};
+const english = S.load('en');
 
 describe('NumberHumanizer.humanize', () => {
   it.each([

@@ -156,7 +156,10 @@ export function CustomTextField({
           <textarea
             {...common}
             rows={minLines}
-            style={{ maxHeight: `calc(${Math.max(maxLines, minLines)} * 1.4em + 24px)` }}
+            style={{
+              minHeight: `calc(${minLines} * 1.4em + 24px)`,
+              maxHeight: `calc(${Math.max(maxLines, minLines)} * 1.4em + 24px)`,
+            }}
           />
         ) : (
           <input

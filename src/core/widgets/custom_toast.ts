@@ -1,4 +1,5 @@
 import { AppColors } from '@/core/theme/app_colors';
+import { S } from '@/generated/l10n/s';
 
 /** The two kinds of toast. */
 export type ToastType = 'success' | 'error';
@@ -38,12 +39,10 @@ export interface ShownToast {
   readonly message: string;
 }
 
-/** What the toasts need from the rest of the application; wired once at start-up. */
+/** What the toasts need of the device; wired once at start-up. */
 export interface ToastPorts {
   /** One medium haptic impact. */
   readonly hapticImpact?: () => void;
-  /** The localised titles of the two kinds. */
-  readonly titles?: () => { readonly error: string; readonly success: string };
 }
 
 const hideAfterMs = 3000;
@@ -60,19 +59,19 @@ const listeners = new Set<() => void>();
 
 /** The process-wide toast at the top of the screen: one at a time, hidden after 3 s. */
 export const CustomToast = {
-  /** Sets the haptics and the title texts; called at start-up (and by tests). */
+  /** Sets the haptics; called at start-up (and by tests). */
   install(next: ToastPorts): void {
     ports = next;
   },
 
   /** An error toast with the message under the localised "Error", felt as three short pulses. */
   showError(message: string): void {
-    show('error', ports.titles?.().error ?? 'Error', message);
+    show('error', S.current.error, message);
   },
 
   /** A success toast with the message under the localised "Success". */
   showSuccess(message: string): void {
-    show('success', ports.titles?.().success ?? 'Success', message);
+    show('success', S.current.success, message);
   },
 
   /** The toast on screen, for `ToastHost`. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '@/generated/l10n/s';
 import { CustomToast } from './custom_toast';
 import { flingDismisses, ToastHost } from './toast_host';
 
@@ -9,10 +10,7 @@ let pulses: number[];
 beforeEach(() => {
   vi.useFakeTimers();
   pulses = [];
-  CustomToast.install({
-    hapticImpact: () => void pulses.push(Date.now()),
-    titles: () => ({ error: 'Xato', success: 'Muvaffaqiyatli' }),
-  });
+  CustomToast.install({ hapticImpact: () => void pulses.push(Date.now()) });
   render(<ToastHost />);
 });
 
@@ -41,9 +39,10 @@ describe('CustomToast', () => {
   });
 
   it('titles the toast in the interface language and leaves out an empty message', () => {
+    S.load('en');
     show(() => CustomToast.showSuccess(''));
     const toast = screen.getByRole('status');
-    expect(toast.textContent).toBe('Muvaffaqiyatli');
+    expect(toast.textContent).toBe('Success');
     expect(toast.querySelectorAll('p')).toHaveLength(1);
     advance(1000);
     expect(pulses).toEqual([]);
