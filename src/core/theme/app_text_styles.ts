@@ -1,15 +1,12 @@
 import type { CSSProperties } from 'react';
 import { cssUnits } from './css_units';
 
-/** The interface font; devices without it fall back to their own system face. */
-export const fontFamily = "'SF Pro Display', system-ui, -apple-system, Roboto, 'Segoe UI', sans-serif";
-
 /** One entry of the text-style catalogue: white, upright, sized in sp units. */
 export type TextStyle = Readonly<CSSProperties>;
 
 function style(size: number, weight: 400 | 500 | 600 | 700): TextStyle {
   return {
-    fontFamily,
+    fontFamily: 'var(--font-family)',
     fontSize: cssUnits.sp(size),
     fontWeight: weight,
     fontStyle: 'normal',

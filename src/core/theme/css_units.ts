@@ -1,3 +1,11 @@
+/** A length already scaled by the caller: logical pixels, or any CSS length such as `cssUnits.w(16)`. */
+export type Length = number | string;
+
+/** The CSS text of a length; a number is logical pixels. */
+export function cssLength(value: Length): string {
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
 /**
  * Design-frame lengths for inline styles, read from the frame's `--w`, `--h`, `--r` and `--sp` properties
  * so they follow a resize without a re-render. CSS modules write the same `calc(n * var(--w))` directly.

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppColors } from './app_colors';
-import { AppTextStyles, fontFamily } from './app_text_styles';
+import { AppTextStyles } from './app_text_styles';
 import { customButtonPadding, SizeConfig } from './size_config';
 import { WidgetPaddingX } from './widget_padding_x';
 
@@ -20,10 +20,6 @@ describe('theme.css declares the same tokens as the TS constants', () => {
     expect(property(`--text-${kebab(name)}`)).toBe(
       `${style.fontWeight} ${style.fontSize} var(--font-family)`,
     );
-  });
-
-  it('the font family', () => {
-    expect(property('--font-family')).toBe(fontFamily);
   });
 });
 

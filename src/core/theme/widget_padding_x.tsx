@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-
-/** A length already scaled by the caller: logical pixels, or any CSS length such as `cssUnits.w(16)`. */
-export type Length = number | string;
-
-const css = (value: Length): string => (typeof value === 'number' ? `${value}px` : value);
+import { cssLength as css } from './css_units';
+import type { Length } from './css_units';
 
 /** Padding shortcuts for any view; each wraps the view in a box of exactly the given paddings. */
 export const WidgetPaddingX = {

@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/theme/app_colors';
 import { cssUnits } from '@/core/theme/css_units';
-import type { Length } from '@/core/theme/widget_padding_x';
+import type { Length } from '@/core/theme/css_units';
 import styles from './custom_button.module.css';
 import { LoadingWidget } from './loading_widget';
 import { SvgPicture } from './svg_picture';

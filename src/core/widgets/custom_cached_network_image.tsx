@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import type { Length } from '@/core/theme/widget_padding_x';
+import type { Length } from '@/core/theme/css_units';
 import styles from './custom_cached_network_image.module.css';
 import { CustomErrorWidget } from './custom_error_widget';
 

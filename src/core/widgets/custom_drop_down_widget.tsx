@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { cssUnits } from '@/core/theme/css_units';
-import type { Length } from '@/core/theme/widget_padding_x';
+import type { Length } from '@/core/theme/css_units';
 import styles from './custom_drop_down_widget.module.css';
 import { SvgPicture } from './svg_picture';
 

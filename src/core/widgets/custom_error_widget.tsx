@@ -1,5 +1,5 @@
 import { cssUnits } from '@/core/theme/css_units';
-import type { Length } from '@/core/theme/widget_padding_x';
+import type { Length } from '@/core/theme/css_units';
 import styles from './custom_error_widget.module.css';
 import { SvgPicture } from './svg_picture';
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ColorFilter } from '@/core/theme/app_colors';
-import type { Length } from '@/core/theme/widget_padding_x';
+import { cssLength } from '@/core/theme/css_units';
+import type { Length } from '@/core/theme/css_units';
 
 /** Props of `SvgPicture`. */
 export interface SvgPictureProps {
@@ -20,11 +21,12 @@ export function assetUrl(asset: string): string {
   return `${import.meta.env.BASE_URL}${asset}`;
 }
 
-const css = (value: Length | undefined) => (typeof value === 'number' ? `${value}px` : value);
-
 /** A bundled vector picture, drawn as is or tinted through its shape. */
 export function SvgPicture({ asset, width, height, colorFilter, className, label = '' }: SvgPictureProps) {
-  const size = { width: css(width), height: css(height) };
+  const size = {
+    width: width === undefined ? undefined : cssLength(width),
+    height: height === undefined ? undefined : cssLength(height),
+  };
   if (colorFilter === undefined) {
     return (
       <img src={assetUrl(asset)} alt={label} className={className} style={{ ...size, display: 'block' }} />
