@@ -1,4 +1,4 @@
-import { useId, useImperativeHandle, useState } from 'react';
+import { useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import type { HTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
 import { AppColors } from '@/core/theme/app_colors';
 import styles from './custom_text_field.module.css';
@@ -9,7 +9,10 @@ export type InputFormatter = (next: string, previous: string) => string;
 
 /** What a screen can ask of a field it holds a ref to. */
 export interface CustomTextFieldHandle {
-  /** Runs the validator, shows its message under the field until the next call, and reports validity. */
+  /**
+   * Runs the validator of the last render on the latest text, shows its message under the field until
+   * the next call, and reports validity.
+   */
   validate(): boolean;
 }
 
@@ -94,21 +97,28 @@ export function CustomTextField({
   const [error, setError] = useState<string | null>(null);
   const text = value ?? ownText;
 
+  // A screen may validate in the same handler that edited the text, before this field renders again.
+  const latest = useRef({ validator, text });
+  useLayoutEffect(() => {
+    latest.current = { validator, text };
+  });
+
   useImperativeHandle(
     ref,
     () => ({
       validate() {
-        const message = validator?.(text) ?? null;
+        const message = latest.current.validator?.(latest.current.text) ?? null;
         setError(message);
         return message === null;
       },
     }),
-    [validator, text],
+    [],
   );
 
   const edit = (raw: string) => {
     const next = inputFormatters.reduce((current, format) => format(current, text), raw);
     if (value === undefined) setOwnText(next);
+    latest.current = { ...latest.current, text: next };
     onChanged?.(next);
   };
 

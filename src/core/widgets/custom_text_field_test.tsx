@@ -39,6 +39,12 @@ describe('CustomTextField', () => {
     act(() => void (valid = field.current!.validate()));
     expect(valid).toBe(true);
     expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => {
+      type('ab');
+      valid = field.current!.validate();
+    });
+    expect(valid).toBe(false);
   });
 
   it('passes every edit through the formatters before reporting it', () => {
