@@ -5,8 +5,10 @@ import { resolveNavigation } from './redirect_resolver';
 import type { Resolution } from './redirect_resolver';
 import type { Redirect, RouteNode, RouterState } from './route_def';
 import { RouteMatcher } from './route_matcher';
-import type { MatchedRoute, RouteMatch } from './route_matcher';
+import type { RouteMatch } from './route_matcher';
 import type { RouterHistory } from './router_history';
+import { levelsOf, StackBuilder } from './stack_builder';
+import type { Level } from './stack_builder';
 import type {
   ErrorEntry,
   ModalEntry,
@@ -47,14 +49,6 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
 }
 
-type Found = Extract<Resolution, { kind: 'found' }>;
-
-interface Level {
-  readonly matched: MatchedRoute;
-  readonly state: RouterState;
-  readonly location: string;
-}
-
 /** The app's router: the root stack, the tab shell, the modal layer and back handling. */
 export class AppRouter {
   private readonly _matcher: RouteMatcher;
@@ -69,6 +63,7 @@ export class AppRouter {
   private _snapshot: RouterSnapshot = { stack: [], modals: [] };
   private _shown: string | null = null;
   private _nextKey = 0;
+  private readonly _builder = new StackBuilder(() => this._key());
 
   constructor(options: RouterOptions) {
     this._matcher = new RouteMatcher(options.routes);
@@ -121,9 +116,9 @@ export class AppRouter {
       this._replaceWith(resolution);
       return Promise.resolve(undefined);
     }
-    const levels = this._levelsOf(resolution);
+    const levels = levelsOf(resolution);
     const leaf = levels.at(-1)!;
-    const page = this._newPage(leaf);
+    const page = this._builder.newPage(leaf);
     const result = this._awaitResult<T>(page.key);
     const shell = resolution.match.shell;
     if (shell && !leaf.matched.onRoot) {
@@ -193,7 +188,7 @@ export class AppRouter {
       return;
     }
     const old = this._top();
-    const pages = kept ?? this._pages(this._levelsOf(resolution), [], true);
+    const pages = kept ?? this._builder.pages(levelsOf(resolution), [], true);
     const next: ShellEntry = { ...shell, currentIndex: index, branches: shell.branches.with(index, pages) };
     this._commit({ stack: [...stack.slice(0, at), next], modals: this._snapshot.modals });
     this._reportTopChange(old);
@@ -288,61 +283,12 @@ export class AppRouter {
 
   private _replaceWith(resolution: Resolution): void {
     const old = this._snapshot.stack.at(-1);
-    const stack = resolution.kind === 'found' ? this._stackFor(resolution) : [this._errorEntry(resolution)];
+    const stack =
+      resolution.kind === 'found'
+        ? this._builder.stackFor(resolution, this._snapshot.stack)
+        : [this._errorEntry(resolution)];
     this._commit({ stack, modals: [] });
     this._reportTopChange(old);
-  }
-
-  private _stackFor(found: Found): RootEntry[] {
-    const levels = this._levelsOf(found);
-    const rootLevels = levels.filter((level) => level.matched.onRoot);
-    const old = this._snapshot.stack;
-    if (!found.match.shell) return this._pages(rootLevels, old, true);
-
-    const { def, branch } = found.match.shell;
-    const first = old[0];
-    const previous = first?.kind === 'shell' && first.shell === def ? first : null;
-    const branchLevels = levels.filter((level) => !level.matched.onRoot);
-    const keptPages = previous?.branches[branch] ?? [];
-    const pages = this._pages(branchLevels, keptPages, rootLevels.length === 0);
-    const unchanged =
-      previous?.currentIndex === branch &&
-      pages.length === keptPages.length &&
-      pages.every((page, i) => page === keptPages[i]);
-    const shell: ShellEntry =
-      previous && unchanged
-        ? previous
-        : {
-            kind: 'shell',
-            key: previous?.key ?? this._key(),
-            shell: def,
-            currentIndex: branch,
-            branches: (previous?.branches ?? def.branches.map(() => null)).with(branch, pages),
-          };
-    return [shell, ...this._pages(rootLevels, previous ? old.slice(1) : [], true)];
-  }
-
-  /**
-   * Pages for `levels`, reusing the old ones while they match from the bottom: same route and path, and
-   * for the last page of a location also the same query and extra.
-   */
-  private _pages(levels: readonly Level[], old: readonly RootEntry[], endsAtLeaf: boolean): PageEntry[] {
-    const pages: PageEntry[] = [];
-    let reusing = true;
-    levels.forEach((level, i) => {
-      const prev = old[i];
-      const same =
-        prev?.kind === 'page' && prev.location === level.location && prev.state.extra === level.state.extra;
-      const isLeaf = endsAtLeaf && i === levels.length - 1;
-      reusing &&=
-        prev?.kind === 'page' &&
-        prev.route === level.matched.route &&
-        prev.matchedPath === level.matched.matchedPath &&
-        (same || !isLeaf);
-      if (!reusing || prev?.kind !== 'page') pages.push(this._newPage(level));
-      else pages.push(same ? prev : { ...prev, location: level.location, state: level.state });
-    });
-    return pages;
   }
 
   private _pushIntoBranch(
@@ -355,7 +301,7 @@ export class AppRouter {
     const at = stack.findLastIndex((entry) => entry.kind === 'shell' && entry.shell === shell.def);
     if (at >= 0) {
       const entry = stack[at] as ShellEntry;
-      const pages = [...(entry.branches[shell.branch] ?? this._pages(ancestors, [], false)), page];
+      const pages = [...(entry.branches[shell.branch] ?? this._builder.pages(ancestors, [], false)), page];
       const next: ShellEntry = {
         ...entry,
         currentIndex: shell.branch,
@@ -370,25 +316,11 @@ export class AppRouter {
       shell: shell.def,
       currentIndex: shell.branch,
       branches: shell.def.branches.map((_, i) =>
-        i === shell.branch ? [...this._pages(ancestors, [], false), page] : null,
+        i === shell.branch ? [...this._builder.pages(ancestors, [], false), page] : null,
       ),
     };
     this._commit({ stack: [...stack, entry], modals: this._snapshot.modals });
     this._notify((o) => o.didPush?.(this._info(entry), this._info(old)));
-  }
-
-  /** The levels of a location: the last has the full location, the ones above it their own path. */
-  private _levelsOf({ match, states, location }: Found): Level[] {
-    return match.chain.map((matched, i) => {
-      const state = states[i]!;
-      const own = i === match.chain.length - 1 ? location : matched.matchedPath + state.uri.search;
-      return { matched, state, location: own };
-    });
-  }
-
-  private _newPage({ matched, state, location }: Level): PageEntry {
-    const { route, matchedPath } = matched;
-    return { kind: 'page', key: this._key(), route, matchedPath, location, state };
   }
 
   private _errorEntry({ location, state, error }: Extract<Resolution, { kind: 'error' }>): ErrorEntry {
