@@ -3,18 +3,26 @@ import { LocaleNames } from './locale_names';
 import { MessageFacility } from './message_facility';
 import type { MessageLookupByLibrary } from './message_lookup_by_library';
 import { messages as messagesEn } from './messages_en';
+import { messages as messagesRu } from './messages_ru';
+import { messages as messagesUz } from './messages_uz';
 
 type LibraryLoader = () => void;
 
 // Every catalogue is bundled, so loading one has nothing to fetch.
 const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = {
   en: () => undefined,
+  ru: () => undefined,
+  uz: () => undefined,
 };
 
 function _findExact(localeName: string): MessageLookupByLibrary | null {
   switch (localeName) {
     case 'en':
       return messagesEn();
+    case 'ru':
+      return messagesRu();
+    case 'uz':
+      return messagesUz();
     default:
       return null;
   }

@@ -294,10 +294,10 @@ for the provision of video streaming services`,
   onboardingPage1Description: 'Films, series and cartoons for the whole family in one app.',
   onboardingPage1Title: 'Welcome to\nVomra TV',
   onboardingPage2Description: 'Watch new episodes as soon as they are released.',
-  onboardingPage2Title: 'Your favourite\nseries',
+  onboardingPage2Title: 'Your favorite\nseries',
   onboardingPage3Description: 'Download titles and watch them even without the internet.',
   onboardingPage3Title: 'Anytime,\nanywhere',
-  onboardingTrackDescription: 'Save your favourite titles and continue watching right where you left off.',
+  onboardingTrackDescription: 'Save your favorite titles and continue watching right where you left off.',
   onboardingTrackTitle: 'Track',
   originalPrice: 'Original price',
   otpCodeInvalid: 'The code is incorrect',
@@ -345,7 +345,7 @@ for the provision of video streaming services`,
   premiumFeatureDownload: '• 📥 Download to watch offline',
   premiumFeatureFullCollection: '• 🎬 The full collection of films and series',
   premiumFeatureNoDownload: '• 🚫 No downloads',
-  premiumFeatureVIPDevices: '• 👑 VIP: the most devices',
+  premiumFeatureVIPDevices: '• 👑 VIP: maximum devices',
   premiumFilter: 'Premium',
   premiumOptimal: 'Optimal',
   premiumPageTitle: 'Premium subscription',
@@ -367,18 +367,18 @@ Telegram: {supportMessenger}`,
 
 • Account information: your phone number and, if you provide them, your name and e-mail address.
 
-• Usage information: the titles you watch, your viewing progress, favourites, ratings, comments and search history.
+• Usage information: the titles you watch, your viewing progress, favorites, ratings, comments and search history.
 
 • Device information: the device model, operating system, application version and device identifier, used to manage the devices signed in to your account.
 
 • Payment information: the history of your payments and purchases. Card details are processed by the payment systems and are not stored by us.`,
   privacyDataCollectionTitle: 'Information We Collect',
-  privacyDataProtectionContent: `We use industry-standard security measures to protect your personal information from unauthorised access, loss or disclosure:
+  privacyDataProtectionContent: `We use industry-standard security measures to protect your personal information from unauthorized access, loss or disclosure:
 
 • All data between the application and our servers is transmitted over encrypted connections
 • Sign-in tokens are kept in the protected storage of your device
 • Downloaded videos are stored in encrypted form and can only be played in the application
-• Access to personal data is limited to authorised staff`,
+• Access to personal data is limited to authorized staff`,
   privacyDataProtectionTitle: 'Data Protection',
   privacyDataUsageContent: `We use your information to:
 

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SProvider, useMaybeS, useS } from './s_provider';
+
+function Title({ seen }: { seen: string[] }) {
+  const s = useS();
+  seen.push(s.home);
+  return <h1>{`${s.home} · ${s.seasonNumber(2)}`}</h1>;
+}
+
+describe('SProvider', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('switches Uzbek to English and back within one render, never showing an empty frame', () => {
+    const seen: string[] = [];
+    const view = render(
+      <SProvider locale="uz">
+        <Title seen={seen} />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Bosh sahifa · 2-mavsum');
+    view.rerender(
+      <SProvider locale="en">
+        <Title seen={seen} />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Home · Season 2');
+    view.rerender(
+      <SProvider locale="uz">
+        <Title seen={seen} />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Bosh sahifa · 2-mavsum');
+    expect(seen).toEqual(['Bosh sahifa', 'Home', 'Bosh sahifa']);
+  });
+
+  it('falls back to English for a language without a catalogue', () => {
+    render(
+      <SProvider locale="de">
+        <Title seen={[]} />
+      </SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Home · Season 2');
+  });
+
+  it('is required by useS and optional for useMaybeS', () => {
+    function Maybe() {
+      return <p>{useMaybeS() === null ? 'none' : 'some'}</p>;
+    }
+    render(<Maybe />);
+    expect(screen.getByText('none')).toBeTruthy();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Title seen={[]} />)).toThrow(/SProvider/);
+  });
+});
