@@ -89,8 +89,8 @@ export const uzTable: Catalogue = {
   deleteDownload: "Yuklab olinganni o'chirish",
   deleteDownloadConfirm: "Haqiqatan ham bu yuklab olinganni o'chirmoqchimisiz?",
   deviceLimitMessage:
-    "Hisobingizga ruxsat etilgan eng ko'p qurilmadan kirilgan. Davom etish uchun ulardan birini o'chiring.",
-  deviceLimitTitle: 'Qurilmalar chegarasiga yetildi',
+    "Hisobingizga ruxsat etilgan eng ko'p sondagi qurilmalardan kirilgan. Davom etish uchun ulardan birini o'chiring.",
+  deviceLimitTitle: 'Qurilmalar soni chegarasiga yetildi',
   devicesActiveDevices: m3,
   devicesCount: m4,
   devicesCurrentBadge: 'Joriy',
@@ -224,7 +224,7 @@ video striming xizmatlarini ko'rsatish bo'yicha`,
   ofertaSection2Title: "2. ATAMALAR VA TA'RIFLAR",
   ofertaSection3Content: `3.1. Ijrochi Foydalanuvchiga tanlangan Obuna yoki xaridga muvofiq Kontentni Internet orqali striming tarzida, yuklab olingan Kontentni esa ilova ichida Internetsiz tomosha qilish imkonini beradi.
 
-3.2. Xizmat «boricha» taqdim etiladi. Ijrochi Xizmat Foydalanuvchining kutganlariga mos kelishini yoki uzilishlarsiz va xatolarsiz ishlashini kafolatlamaydi.
+3.2. Xizmat «qanday bo'lsa, shunday» tamoyili asosida taqdim etiladi. Ijrochi Xizmat Foydalanuvchining kutganlariga mos kelishini yoki uzilishlarsiz va xatolarsiz ishlashini kafolatlamaydi.
 
 3.3. Ijrochi Foydalanuvchini oldindan xabardor qilmasdan Kontentni qo'shish, o'zgartirish yoki olib tashlash huquqiga ega.
 
