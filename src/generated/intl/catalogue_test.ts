@@ -59,10 +59,9 @@ describe('message tables', () => {
     { language: 'ru' as const, same: SAME_IN_EVERY_LANGUAGE },
     { language: 'uz' as const, same: [...SAME_IN_EVERY_LANGUAGE, ...UZBEK_LOAN_WORDS].sort() },
   ])('$language is written out, not copied from English', ({ language, same }) => {
-    const table: Readonly<Record<string, unknown>> = tables[language];
-    const english: Readonly<Record<string, unknown>> = enTable;
-    const copied = Object.keys(enTable).filter(
-      (key) => typeof english[key] === 'string' && table[key] === english[key],
+    const table = tables[language];
+    const copied = (Object.keys(enTable) as MessageKey[]).filter(
+      (key) => typeof enTable[key] === 'string' && table[key] === enTable[key],
     );
     expect(copied).toEqual(same);
   });
