@@ -1,0 +1,70 @@
+import { AxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { describeError } from '@/platform/crash/describe_error';
+import { DioExceptions } from '@/core/error/dio_exceptions';
+import { UnknownFailure } from '@/core/error/failures';
+import { fail, succeed } from '@/core/error/outcome';
+import type { Outcome } from '@/core/error/outcome';
+import { HttpMethod } from '@/core/utils/enums';
+import { isTransportError } from './transport_error';
+
+/** An answer as a parser gets it: status, headers and the decoded JSON body in `data`. */
+export type ApiResponse = AxiosResponse<unknown>;
+
+/** Optional parts of a request. */
+export interface RequestOptions {
+  /** The JSON body; sent by every method but GET. */
+  data?: unknown;
+  /** Extra headers, added to those of the client. */
+  headers?: Readonly<Record<string, string>>;
+  /** Sent by GET only. */
+  queryParameters?: Readonly<Record<string, unknown>>;
+}
+
+const SECONDS_30 = 30_000;
+
+const isSuccess = (status: number): boolean => status >= 200 && status < 300;
+
+/**
+ * Sends one request and reads its answer with `parser`; every error, the parser's included, becomes the
+ * failure side. Never throws.
+ * @param expectedStatus a 2xx status accepts any 2xx answer; any other must be met exactly
+ */
+export async function handleRequest<T>(
+  client: AxiosInstance,
+  url: string,
+  expectedStatus: number,
+  method: HttpMethod,
+  parser: (response: ApiResponse) => T | Promise<T>,
+  { data, headers, queryParameters }: RequestOptions = {},
+): Promise<Outcome<T>> {
+  try {
+    const isGet = method === HttpMethod.get;
+    const response = await client.request<unknown>({
+      url,
+      method,
+      headers: { ...headers },
+      sendTimeout: SECONDS_30,
+      receiveTimeout: SECONDS_30,
+      ...(isGet ? { params: queryParameters } : { data }),
+    });
+    const status = response.status ?? 0;
+    const accepted = isSuccess(expectedStatus) ? isSuccess(status) : status === expectedStatus;
+    if (!accepted) {
+      const unexpected = new AxiosError(
+        `Unexpected status code: ${status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        undefined,
+        undefined,
+        response,
+      );
+      return fail(DioExceptions.fromDioError(unexpected));
+    }
+    return succeed(await parser(response));
+  } catch (error) {
+    if (isTransportError(error)) return fail(DioExceptions.fromDioError(error));
+    return fail(
+      new UnknownFailure(`An unexpected error occurred: ${describeError(error)}`, 'UNEXPECTED_ERROR'),
+    );
+  }
+}
