@@ -1,4 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import type { SessionReset } from '@/core/services/session_reset';
 import { UnauthorizedFailure } from '@/core/error/failures';
 import type { UserModel } from '@/features/auth/domain/entities/user_model';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
@@ -9,8 +10,20 @@ export class UserCubit extends Cubit<UserState> {
   // Bumped by clear(): an answer to a load started before it belongs to the previous session.
   private _session = 0;
 
-  constructor(private readonly _repository: IUserRepository) {
+  private readonly _unregister: () => void;
+
+  /** @param sessionReset where the holder registers its `clear`, run when the session ends */
+  constructor(
+    private readonly _repository: IUserRepository,
+    sessionReset: SessionReset,
+  ) {
     super(new UserState());
+    this._unregister = sessionReset.register(() => this.clear());
+  }
+
+  override async close(): Promise<void> {
+    this._unregister();
+    await super.close();
   }
 
   /** Loads the user; without `force` a held user is kept and nothing is asked. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnauthorizedFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
+import { SessionReset } from '@/core/services/session_reset';
 import type { Outcome } from '@/core/error/outcome';
 import { UserModel } from '@/features/auth/domain/entities/user_model';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
@@ -26,6 +27,11 @@ class AnsweringUsers implements IUserRepository {
     return Promise.resolve(answer);
   }
 }
+
+const newCubit = (
+  answers: (Outcome<UserModel> | Promise<Outcome<UserModel>>)[],
+  reset = new SessionReset(),
+) => new UserCubit(new AnsweringUsers(answers), reset);
 
 const view = (s: UserState) => ({
   loading: s.loading,
@@ -60,7 +66,7 @@ describe('UserCubit.loadMe', () => {
       ],
     },
   ])('$name', async ({ answers, states }) => {
-    const cubit = new UserCubit(new AnsweringUsers(answers));
+    const cubit = newCubit(answers);
     const seen = recordStates(cubit);
     await cubit.loadMe();
     expect(seen.map(view)).toEqual(states);
@@ -68,7 +74,7 @@ describe('UserCubit.loadMe', () => {
 
   it('asks nothing and emits nothing when a user is held and force is off', async () => {
     const users = new AnsweringUsers([succeed(ali)]);
-    const cubit = new UserCubit(users);
+    const cubit = new UserCubit(users, new SessionReset());
     await cubit.loadMe();
     const seen = recordStates(cubit);
     await cubit.loadMe();
@@ -80,7 +86,7 @@ describe('UserCubit.loadMe', () => {
     { name: 'shows the old user while loading, then the new one', answer: succeed(vali), end: 'Vali' },
     { name: 'drops the old user when the reload fails', answer: fail<UserModel>(server), end: null },
   ])('with force $name', async ({ answer, end }) => {
-    const cubit = new UserCubit(new AnsweringUsers([succeed(ali), answer]));
+    const cubit = newCubit([succeed(ali), answer]);
     await cubit.loadMe();
     const seen = recordStates(cubit);
     await cubit.loadMe({ force: true });
@@ -89,7 +95,7 @@ describe('UserCubit.loadMe', () => {
 
   it('drops the answer of a load that was running when the session ended', async () => {
     const answer = deferred<Outcome<UserModel>>();
-    const cubit = new UserCubit(new AnsweringUsers([answer.promise]));
+    const cubit = newCubit([answer.promise]);
     const loading = cubit.loadMe();
     cubit.clear();
     answer.resolve(succeed(ali));
@@ -100,16 +106,20 @@ describe('UserCubit.loadMe', () => {
 
 describe('UserCubit.setUser and clear', () => {
   it('setUser after a failed load removes the failure and keeps loading as it was', async () => {
-    const cubit = new UserCubit(new AnsweringUsers([fail(server)]));
+    const cubit = newCubit([fail(server)]);
     await cubit.loadMe();
     cubit.setUser(vali);
     expect(view(cubit.state)).toEqual({ loading: false, user: 'Vali', failure: null });
   });
 
-  it('clear empties the state', async () => {
-    const cubit = new UserCubit(new AnsweringUsers([succeed(ali)]));
+  it.each([
+    { name: 'clear', end: (cubit: UserCubit) => cubit.clear() },
+    { name: 'the end of the session', end: (_: UserCubit, reset: SessionReset) => reset.resetAll() },
+  ])('$name empties the state', async ({ end }) => {
+    const reset = new SessionReset();
+    const cubit = newCubit([succeed(ali)], reset);
     await cubit.loadMe();
-    cubit.clear();
+    await end(cubit, reset);
     expect(view(cubit.state)).toEqual({ loading: false, user: null, failure: null });
   });
 });

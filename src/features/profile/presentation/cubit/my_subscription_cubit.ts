@@ -1,4 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import type { SessionReset } from '@/core/services/session_reset';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 import {
   MySubscriptionError,
@@ -13,8 +14,20 @@ export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
   // Bumped by clear(): an answer to a read started before it belongs to the previous viewer.
   private _session = 0;
 
-  constructor(private readonly _repository: ISubscriptionsRepository) {
+  private readonly _unregister: () => void;
+
+  /** @param sessionReset where the holder registers its `clear`, run when the session ends */
+  constructor(
+    private readonly _repository: ISubscriptionsRepository,
+    sessionReset: SessionReset,
+  ) {
     super(new MySubscriptionInitial());
+    this._unregister = sessionReset.register(() => this.clear());
+  }
+
+  override async close(): Promise<void> {
+    this._unregister();
+    await super.close();
   }
 
   /** Reads the subscription unless one read has succeeded already. */

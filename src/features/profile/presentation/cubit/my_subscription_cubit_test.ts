@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectionFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
+import { SessionReset } from '@/core/services/session_reset';
 import type { Outcome } from '@/core/error/outcome';
 import { MySubscription } from '@/features/profile/domain/entities/my_subscription';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
@@ -28,6 +29,9 @@ class AnsweringSubscriptions implements ISubscriptionsRepository {
   }
 }
 
+const newCubit = (answers: (Answer | Promise<Answer>)[]) =>
+  new MySubscriptionCubit(new AnsweringSubscriptions(answers), new SessionReset());
+
 const kind = (s: MySubscriptionState) =>
   s instanceof MySubscriptionLoaded
     ? `Loaded(${s.subscription?.status ?? 'none'})`
@@ -45,7 +49,7 @@ describe('MySubscriptionCubit', () => {
       kinds: ['Loading', 'Error(Failed to load subscription)'],
     },
   ])('loadMySubscription $name', async ({ answers, kinds }) => {
-    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions(answers));
+    const cubit = newCubit(answers);
     const seen = recordStates(cubit);
     await cubit.loadMySubscription();
     expect(seen.map(kind)).toEqual(kinds);
@@ -56,25 +60,31 @@ describe('MySubscriptionCubit', () => {
     { name: 'reads again after a failure', first: fail<MySubscription | null>(offline), reads: 2 },
   ])('loadMySubscription $name', async ({ first, reads }) => {
     const repository = new AnsweringSubscriptions([first, succeed(gold)]);
-    const cubit = new MySubscriptionCubit(repository);
+    const cubit = new MySubscriptionCubit(repository, new SessionReset());
     await cubit.loadMySubscription();
     await cubit.loadMySubscription();
     expect(repository.calls).toBe(reads);
   });
 
   it('refreshSubscription reads again from a loaded state with a new state each time', async () => {
-    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([succeed(gold), succeed(gold)]));
+    const cubit = newCubit([succeed(gold), succeed(gold)]);
     await cubit.loadMySubscription();
     const seen = recordStates(cubit);
     await cubit.refreshSubscription();
     expect(seen.map(kind)).toEqual(['Loading', 'Loaded(active)']);
   });
 
-  it('clear goes back to the initial state, so the next load reads again', async () => {
-    const repository = new AnsweringSubscriptions([succeed(gold), succeed(null)]);
-    const cubit = new MySubscriptionCubit(repository);
+  it.each([
+    { name: 'clear', end: (cubit: MySubscriptionCubit) => cubit.clear() },
+    {
+      name: 'the end of the session',
+      end: (_: MySubscriptionCubit, reset: SessionReset) => reset.resetAll(),
+    },
+  ])('$name goes back to the initial state, so the next load reads again', async ({ end }) => {
+    const reset = new SessionReset();
+    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([succeed(gold), succeed(null)]), reset);
     await cubit.loadMySubscription();
-    cubit.clear();
+    await end(cubit, reset);
     expect(kind(cubit.state)).toBe('Initial');
     await cubit.loadMySubscription();
     expect(kind(cubit.state)).toBe('Loaded(none)');
@@ -82,7 +92,7 @@ describe('MySubscriptionCubit', () => {
 
   it('two reads together show one loading state and the later answer wins', async () => {
     const [first, second] = [deferred<Answer>(), deferred<Answer>()];
-    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([first.promise, second.promise]));
+    const cubit = newCubit([first.promise, second.promise]);
     const seen = recordStates(cubit);
     const reads = [cubit.refreshSubscription(), cubit.loadMySubscription()];
     second.resolve(succeed(null));
@@ -93,7 +103,7 @@ describe('MySubscriptionCubit', () => {
 
   it('drops the answer of a read that was running at sign-out', async () => {
     const answer = deferred<Answer>();
-    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([answer.promise]));
+    const cubit = newCubit([answer.promise]);
     const reading = cubit.refreshSubscription();
     cubit.clear();
     answer.resolve(succeed(gold));
