@@ -54,7 +54,7 @@ export function textForm(value: unknown): string {
 /** A number truncated toward zero; missing or null gives the fallback; any other JSON type fails. */
 export function strictInt<F extends number | null>(value: unknown, fallback: F): number | F {
   if (isAbsent(value)) return fallback;
-  if (isJsonNumber(value)) return Math.trunc(Number(value));
+  if (isJsonNumber(value)) return Math.trunc(numberOf(value));
   throw wrongType('a number', value);
 }
 
@@ -63,7 +63,7 @@ export function strictInt<F extends number | null>(value: unknown, fallback: F):
  * decimal integer, and gives the fallback when that fails. So "12" gives 12, while 12.0 and "12.5" fail.
  */
 export function lenientInt<F extends number | null>(value: unknown, fallback: F): number | F {
-  if (isJsonInteger(value)) return Number(value);
+  if (isJsonInteger(value)) return numberOf(value);
   if (isAbsent(value)) return fallback;
   const text = textForm(value).trim();
   return /^[+-]?\d+$/.test(text) ? Number(text) : fallback;
@@ -72,7 +72,7 @@ export function lenientInt<F extends number | null>(value: unknown, fallback: F)
 /** A number as a real; missing or null gives the fallback; any other JSON type fails. */
 export function strictReal<F extends number | null>(value: unknown, fallback: F): number | F {
   if (isAbsent(value)) return fallback;
-  if (isJsonNumber(value)) return Number(value);
+  if (isJsonNumber(value)) return numberOf(value);
   throw wrongType('a number', value);
 }
 
@@ -86,7 +86,7 @@ export function lenientReal<F extends number | null>(
   { failOnBadText = false }: { failOnBadText?: boolean } = {},
 ): number | F {
   if (isAbsent(value)) return fallback;
-  if (isJsonNumber(value)) return Number(value);
+  if (isJsonNumber(value)) return numberOf(value);
   const text = textForm(value).trim();
   if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return Number(text);
   if (failOnBadText) throw new TypeError('Expected a number or a number as text');
@@ -223,6 +223,11 @@ function offsetMinutes(zone: string): number {
 }
 
 const EMPTY: JsonObject = Object.freeze(Object.create(null) as JsonObject);
+
+// Through the text sent, so that a big integer loses digits instead of turning into a bigint or throwing.
+function numberOf(value: LosslessNumber | number): number {
+  return typeof value === 'number' ? value : Number(value.value);
+}
 
 function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;

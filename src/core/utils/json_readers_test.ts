@@ -50,6 +50,7 @@ describe('value readers', () => {
     ['strictInt', 'null', 0],
     ['strictInt', missing, 0],
     ['strictInt', '"12"', FAILS],
+    ['strictInt', '12345678901234567890', 12345678901234567000],
     ['strictInt', 'true', FAILS],
     ['lenientInt', '12', 12],
     ['lenientInt', '"12"', 12],
