@@ -4,7 +4,7 @@ import { fail, succeed } from './outcome';
 
 it('fold calls the side it holds', () => {
   expect(
-    succeed(2).fold(
+    succeed(2).fold<unknown>(
       () => 'failure',
       (v) => v * 2,
     ),
