@@ -156,8 +156,15 @@ function describeState(state: AuthState): string {
 
 const seconds = (n: number) => vi.advanceTimersByTime(n * 1000);
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('AuthCubit.requestOtp', () => {
   it('sends the code request and counts down from 119 to a resendable 0', async () => {

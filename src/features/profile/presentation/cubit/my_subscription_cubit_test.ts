@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import { SessionReset } from '@/core/services/session_reset';
@@ -38,6 +38,11 @@ const kind = (s: MySubscriptionState) =>
     : s instanceof MySubscriptionError
       ? `Error(${s.message})`
       : s.constructor.name.replace('MySubscription', '');
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
 
 describe('MySubscriptionCubit', () => {
   it.each([
