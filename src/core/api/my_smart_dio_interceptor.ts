@@ -98,20 +98,23 @@ export class MySmartDioInterceptor {
   }
 
   private async _performTokenRefresh(): Promise<void> {
-    const refreshed = await this._refreshToken();
-    let ended = !refreshed;
-    // Requests that get 401 while others are repeated join the queue and are repeated in the same walk.
-    while (refreshed && this._queue.length > 0) {
-      if (await this._retryFirst()) ended = true;
-    }
-    if (ended) {
+    try {
+      const refreshed = await this._refreshToken();
+      let ended = !refreshed;
+      // Requests that get 401 while others are repeated join the queue and are repeated in the same walk.
+      while (refreshed && this._queue.length > 0) {
+        if (await this._retryFirst()) ended = true;
+      }
+      if (ended) {
+        this._rejectQueued();
+        await this._handleUnauthorized();
+      }
+    } finally {
+      // Requests that got 401 while the session was being ended settle with this refresh's outcome. The
+      // queue is checked and the refresh cleared in one step, so nothing can join a finished refresh.
       this._rejectQueued();
-      await this._handleUnauthorized();
+      this._refresh = null;
     }
-    // Requests that got 401 while the session was being ended settle with this refresh's outcome. The
-    // queue is checked and the refresh cleared in one step, so nothing can join a finished refresh.
-    this._rejectQueued();
-    this._refresh = null;
   }
 
   /** Sends the refresh; true once both new tokens are stored. Never fails. */
