@@ -92,7 +92,9 @@ export class MySmartDioInterceptor {
     if (isRefreshCall || this._readToken(PrefKeys.refreshToken) === '') {
       void this._rejectAndNavigateAll();
     } else if (this._refresh === null) {
-      this._refresh = this._performTokenRefresh();
+      this._refresh = this._performTokenRefresh().catch((unexpected: unknown) => {
+        console.debug(`Refresh error: ${describeError(unexpected)}`);
+      });
     }
     return settled;
   }
