@@ -166,7 +166,7 @@ function badFormat(): BadResponseFailure {
   return new BadResponseFailure(undefined, 'BAD_RESPONSE_FORMAT');
 }
 
-// The "error" member is not among the keys: it names the refusal, not a text for the viewer.
+// The text to show is in one of these three members; "error" is not one of them.
 function refusal(body: JsonObject): BadResponseFailure {
   const message =
     strictText(body.message, null) ??

@@ -204,8 +204,8 @@ export class AuthCubit extends Cubit<AuthState> {
       this.emit(new OtpTimerState(0, true));
       return;
     }
-    // A tick is read a moment after the clock it is measured from, so a full second never shows:
-    // the first tick right after a request reads 119.
+    // Counted as if a moment has passed since the deadline was set, as it always has on a real clock:
+    // the first tick reads 119, never 120, and each later second one less.
     this.emit(new OtpTimerState(Math.max(0, Math.ceil(left / TICK_MS) - 1), false));
   }
 
