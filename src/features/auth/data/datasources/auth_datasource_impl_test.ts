@@ -108,8 +108,8 @@ describe('AuthDatasourceImpl against the fake API', () => {
 
     const verified = await auth.verifyOtp(verification(known));
     expect(codeOf(verified)).toBe('OK');
-    expect(prefs.getString('ACCESS_TOKEN')).toMatch(/\w{20,}/);
-    expect(prefs.getString('REFRESH_TOKEN')).toMatch(/\w{20,}/);
+    expect(prefs.getString('ACCESS_TOKEN')).toMatch(/^[\w-]{20,}$/);
+    expect(prefs.getString('REFRESH_TOKEN')).toMatch(/^[\w-]{20,}$/);
     expect(prefs.getInt('USER_ID')).toBe(1);
     expect(analytics.calls).toEqual([
       'userId 1',
