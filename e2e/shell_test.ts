@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { collectPageErrors, fakeApiOrigin, knownPhone } from './support/fake_api_control';
+import { seedPreferences } from './support/preferences';
+import { expect, test } from './support/test';
+
+/** Signs the fixtures' known account in through the fake API and stores its tokens for the app. */
+async function seedSignedIn(page: Page): Promise<void> {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${fakeApiOrigin}/api/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as { data: Record<string, unknown> };
+  };
+  await post('auth/otp/request/', { phone_number: knownPhone, platform: 'android' });
+  const { data } = await post('auth/otp/verify/', {
+    phone_number: knownPhone,
+    code: '111111',
+    device_id: 'e2e-shell',
+    device_name: 'Chromium',
+    platform: 'android',
+    app_version: '0.1.0',
+  });
+  await seedPreferences(page, {
+    LANGUAGE_SELECTED: true,
+    'on-board': true,
+    ACCESS_TOKEN: data.access_token as string,
+    REFRESH_TOKEN: data.refresh_token as string,
+    USER_ID: (data.user as { id: number }).id,
+  });
+}
+
+const tabs = (page: Page) => page.getByRole('tab');
+
+test('a first run lands on the language choice', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/languageSelection$/);
+  await expect(page.locator('#root > *').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a signed-in start lands on the home tab', async ({ page, fakeApi }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(tabs(page)).toHaveCount(5);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs(page).first()).toHaveAccessibleName('Главная');
+  // The stored token was good: the user was loaded and the session kept.
+  await expect.poll(async () => (await fakeApi.requestsTo('users/me/')).map((r) => r.status)).toEqual([200]);
+  expect(errors).toEqual([]);
+});
+
+test('back closes a dialog, then pops a page, then goes to the home tab, then leaves', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/profileScreen/settings');
+  await expect(page).toHaveURL(/\/profileScreen\/settings$/);
+
+  await page.getByRole('button', { name: 'Details' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profileScreen\/settings$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profileScreen$/);
+  await expect(tabs(page).nth(4)).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+
+  // Back from the home tab leaves the app for the page before it.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

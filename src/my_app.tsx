@@ -1,0 +1,98 @@
+import { useEffect, useRef } from 'react';
+import type { MouseEvent } from 'react';
+import { useSingleton } from '@/platform/bloc/use_singleton';
+import { useStateOf } from '@/platform/bloc/use_state_of';
+import { AppRouter } from '@/platform/navigation/app_router';
+import { RouterView } from '@/platform/navigation/router_view';
+import { installScreenUnits } from '@/platform/screen/install_screen_units';
+import { SizeConfig } from '@/core/theme/size_config';
+import { ToastHost } from '@/core/widgets/toast_host';
+import { SProvider, useS } from '@/generated/l10n/s_provider';
+import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import styles from './my_app.module.css';
+
+const LOCALES: readonly string[] = ['en', 'ru', 'uz'];
+const DEFAULT_LOCALE = 'ru';
+
+// The holders are app-wide: their first loads run once per process, however often the root mounts.
+const started = new WeakSet<object>();
+
+/** The root view: the design frame, the interface language, toasts and the router's pages. */
+export function MyApp() {
+  const settingsCubit = useSingleton(SettingsCubit);
+  const userCubit = useSingleton(UserCubit);
+  const router = useSingleton(AppRouter);
+  const { language } = useStateOf(settingsCubit);
+  const locale = LOCALES.includes(language) ? language : DEFAULT_LOCALE;
+  const frame = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (started.has(settingsCubit)) return;
+    started.add(settingsCubit);
+    void settingsCubit.loadAppLang();
+    void settingsCubit.loadLanguageSelected();
+  }, [settingsCubit]);
+
+  useEffect(() => {
+    if (started.has(userCubit)) return;
+    started.add(userCubit);
+    void userCubit.loadMe();
+  }, [userCubit]);
+
+  useEffect(() => {
+    const element = frame.current!;
+    return installScreenUnits(element, () => SizeConfig.init(element));
+  }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  return (
+    <div ref={frame} className={styles.frame} onClick={releaseFocus}>
+      <SProvider locale={locale}>
+        <RouterView router={router} />
+        <ToastHost />
+      </SProvider>
+    </div>
+  );
+}
+
+/** Shown when start-up could not finish: the text of the failure and a way to start again. */
+export function StartupFailureView() {
+  return (
+    <div className={styles.frame}>
+      <SProvider locale={DEFAULT_LOCALE}>
+        <StartupFailureMessage />
+      </SProvider>
+    </div>
+  );
+}
+
+function StartupFailureMessage() {
+  const s = useS();
+  return (
+    <div className={styles.failure} role="alert">
+      <p>{s.errorOccurred}</p>
+      <button type="button" className={styles.retry} onClick={() => window.location.reload()}>
+        {s.retry}
+      </button>
+    </div>
+  );
+}
+
+const CONTROLS =
+  'input, textarea, select, button, a[href], label, summary, [contenteditable=""], [contenteditable="true"], ' +
+  '[role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="option"]';
+
+/** Whether a tap on `target` is one no control takes, so it should close the keyboard. */
+export function tapReleasesFocus(target: EventTarget | null): boolean {
+  return !(target instanceof Element && target.closest(CONTROLS) !== null);
+}
+
+function releaseFocus(event: MouseEvent): void {
+  if (!tapReleasesFocus(event.target)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
