@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAnalytics } from '@/platform/analytics/fake_analytics';
+import { FakeMetricaAnalytics } from '@/platform/analytics/fake_metrica_analytics';
+import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
+import { inject, token } from '@/platform/locator/locator';
+import { AppRouter } from '@/platform/navigation/app_router';
+import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
+import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import type { PreferenceValue } from '@/platform/preferences/preferences_store';
+import { DioClient } from '@/core/api/dio_client';
+import { AnalyticsService } from '@/core/services/analytics_service';
+import { DeviceService } from '@/core/services/device_service';
+import { SessionReset } from '@/core/services/session_reset';
+import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
+import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
+import { fakeTransport } from '@/testing/fake_transport';
+import type { FakeRoute } from '@/testing/fake_transport';
+import { initDi, register, Tokens } from './di';
+
+afterEach(() => inject.reset());
+
+const signedIn = { LANGUAGE_SELECTED: true, 'on-board': true, ACCESS_TOKEN: 'a1', REFRESH_TOKEN: 'r1' };
+
+function platform(entries: Record<string, PreferenceValue> = {}, route: FakeRoute = () => ({ status: 500 })) {
+  const prefs = new MemoryPreferencesStore(entries);
+  return {
+    prefs,
+    adapters: {
+      preferences: async () => prefs,
+      deviceInfo: new FakeDeviceInfo(),
+      analytics: new FakeAnalytics(),
+      metrica: new FakeMetricaAnalytics(),
+      routerHistory: new MemoryRouterHistory('/'),
+      httpTransport: fakeTransport(route).adapter,
+    },
+  };
+}
+
+// App-wide objects, which every lookup must answer with the same instance.
+const shared = [
+  Tokens.preferences,
+  DioClient,
+  Tokens.authRepository,
+  Tokens.settingRepository,
+  DeviceService,
+  AnalyticsService,
+  SessionReset,
+  AuthCubit,
+  UserCubit,
+  SettingsCubit,
+  MainTabCubit,
+  MySubscriptionCubit,
+  AppRouter,
+] as const;
+
+describe('initDi', () => {
+  it('hands out one instance of each app-wide object', async () => {
+    await initDi(platform().adapters);
+    for (const key of shared) expect(inject.get<unknown>(key), String(key)).toBe(inject.get<unknown>(key));
+  });
+
+  it('a second run changes nothing', async () => {
+    const first = platform();
+    await initDi(first.adapters);
+    const before = shared.map((key) => inject.get<unknown>(key));
+    await initDi(platform({ LANG: 'uz' }).adapters);
+    expect(shared.map((key) => inject.get<unknown>(key))).toEqual(before);
+    expect(inject.get(Tokens.preferences)).toBe(first.prefs);
+  });
+
+  it('a failed token refresh removes the tokens and shows the sign-in page', async () => {
+    const { prefs, adapters } = platform(signedIn, () => ({ status: 401, body: { detail: 'expired' } }));
+    await initDi(adapters);
+    const router = inject.get(AppRouter);
+    expect(router.currentLocation).toBe('/');
+    await inject.get(UserCubit).loadMe();
+    expect(router.currentLocation).toBe('/onBoardingScreen/login');
+    expect([prefs.getString('ACCESS_TOKEN'), prefs.getString('REFRESH_TOKEN')]).toEqual([null, null]);
+  });
+});
+
+describe('register', () => {
+  class Thing {}
+  const thing = token<Thing>('Thing');
+  const alias = token<Thing>('Alias');
+
+  it('a factory builds anew at every lookup', () => {
+    register.factory(thing, () => new Thing());
+    expect(inject.get(thing)).not.toBe(inject.get(thing));
+  });
+
+  it('an alias resolves to the object of its target', () => {
+    register.lazy(thing, () => new Thing());
+    register.alias(alias, thing);
+    expect(inject.get(alias)).toBe(inject.get(thing));
+  });
+
+  it('keeps the first registration of a key', () => {
+    const kept = new Thing();
+    register.instance(thing, kept);
+    register.lazy(thing, () => new Thing());
+    register.factory(thing, () => new Thing());
+    expect(inject.get(thing)).toBe(kept);
+  });
+});

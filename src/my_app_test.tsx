@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAnalytics } from '@/platform/analytics/fake_analytics';
+import { FakeMetricaAnalytics } from '@/platform/analytics/fake_metrica_analytics';
+import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
+import { inject } from '@/platform/locator/locator';
+import { AppRouter } from '@/platform/navigation/app_router';
+import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
+import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { fakeTransport } from '@/testing/fake_transport';
+import { initDi } from './di';
+import { MyApp, tapReleasesFocus } from './my_app';
+
+afterEach(() => {
+  cleanup();
+  inject.reset();
+});
+
+const user = { id: 5, phone_number: '+998901234567', full_name: 'Ali', balance: '0.00' };
+
+async function start(location: string, lang: string) {
+  const transport = fakeTransport((request) =>
+    request.url.endsWith('users/me/') ? { status: 200, body: { data: user } } : { status: 404 },
+  );
+  await initDi({
+    preferences: async () =>
+      new MemoryPreferencesStore({
+        LANGUAGE_SELECTED: true,
+        'on-board': true,
+        ACCESS_TOKEN: 'a',
+        LANG: lang,
+      }),
+    deviceInfo: new FakeDeviceInfo(),
+    analytics: new FakeAnalytics(),
+    metrica: new FakeMetricaAnalytics(),
+    routerHistory: new MemoryRouterHistory(location),
+    httpTransport: transport.adapter,
+  });
+  const view = render(<MyApp />);
+  return { router: inject.get(AppRouter), frame: view.container.firstElementChild as HTMLElement, transport };
+}
+
+const selectedLabel = () => screen.getByRole('tab', { selected: true }).textContent;
+
+describe('MyApp', () => {
+  it('starts in the stored language and loads the signed-in user', async () => {
+    await start('/searchScreen', 'uz');
+    await waitFor(() => expect(inject.get(UserCubit).state.user?.id).toBe(5));
+    expect(selectedLabel()).toBe('Qidiruv');
+  });
+
+  it('a new language rebuilds every text and stays where the viewer is', async () => {
+    const { router } = await start('/searchScreen', 'ru');
+    await waitFor(() => expect(selectedLabel()).toBe('Поиск'));
+    await act(() => inject.get(SettingsCubit).saveAppLang('en'));
+    expect(selectedLabel()).toBe('Search');
+    expect(router.currentLocation).toBe('/searchScreen');
+  });
+
+  it('a tap outside any control closes the keyboard; a tap on a control does not', async () => {
+    const { frame } = await start('/', 'ru');
+    const field = document.createElement('input');
+    frame.append(field);
+    field.focus();
+    fireEvent.click(screen.getAllByRole('tab')[0]!);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(frame);
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('tapReleasesFocus', () => {
+  it.each([
+    { name: 'an empty area', html: '<div><span id="t">text</span></div>', releases: true },
+    { name: 'a field', html: '<input id="t">', releases: false },
+    { name: 'inside a button', html: '<button><span id="t">ok</span></button>', releases: false },
+    { name: 'a link', html: '<a href="/x" id="t">x</a>', releases: false },
+    {
+      name: 'an element acting as a button',
+      html: '<div role="button"><i id="t"></i></div>',
+      releases: false,
+    },
+  ])('$name', ({ html, releases }) => {
+    document.body.innerHTML = html;
+    expect(tapReleasesFocus(document.getElementById('t'))).toBe(releases);
+  });
+});
