@@ -18,6 +18,12 @@ const DEFAULT_LOCALE = 'ru';
 // The holders are app-wide: their first loads run once per process, however often the root mounts.
 const started = new WeakSet<object>();
 
+function startOnce(holder: object, run: () => void): void {
+  if (started.has(holder)) return;
+  started.add(holder);
+  run();
+}
+
 /** The root view: the design frame, the interface language, toasts and the router's pages. */
 export function MyApp() {
   const settingsCubit = useSingleton(SettingsCubit);
@@ -28,17 +34,12 @@ export function MyApp() {
   const frame = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (started.has(settingsCubit)) return;
-    started.add(settingsCubit);
-    void settingsCubit.loadAppLang();
-    void settingsCubit.loadLanguageSelected();
-  }, [settingsCubit]);
-
-  useEffect(() => {
-    if (started.has(userCubit)) return;
-    started.add(userCubit);
-    void userCubit.loadMe();
-  }, [userCubit]);
+    startOnce(settingsCubit, () => {
+      void settingsCubit.loadAppLang();
+      void settingsCubit.loadLanguageSelected();
+    });
+    startOnce(userCubit, () => void userCubit.loadMe());
+  }, [settingsCubit, userCubit]);
 
   useEffect(() => {
     const element = frame.current!;
