@@ -9,7 +9,11 @@ import { createAppRedirect } from '@/core/routes/app_redirect';
 import { asRecord, extraInt, extraText, queryInt, queryText } from '@/core/routes/route_args';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { deployment } from '@/core/values/deployment';
+import { LoginPage } from '@/features/auth/presentation/pages/login_page';
+import { OtpPage } from '@/features/auth/presentation/pages/otp_page';
+import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
+import { OnboardingPage } from '@/features/onboarding/presentation/pages/onboarding_page';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
@@ -119,13 +123,20 @@ const onRoot = { parentNavigator: 'root' } as const;
 
 /** Every location of the application. */
 export const appRoutes: readonly RouteNode[] = [
-  placeholder(RoutePaths.languageSelection, RouteNames.languageSelection),
-  placeholder(RoutePaths.onboarding, RouteNames.onboarding, {
+  {
+    path: RoutePaths.languageSelection,
+    name: RouteNames.languageSelection,
+    builder: () => <LanguageSelectionPage />,
+  },
+  {
+    path: RoutePaths.onboarding,
+    name: RouteNames.onboarding,
+    builder: () => <OnboardingPage />,
     routes: [
-      placeholder('login', RouteNames.login),
-      placeholder('otp', RouteNames.otp, { args: routeArgs.otp }),
+      { path: 'login', name: RouteNames.login, builder: () => <LoginPage /> },
+      { path: 'otp', name: RouteNames.otp, builder: (state) => <OtpPage {...routeArgs.otp(state)} /> },
     ],
-  }),
+  },
   {
     builder: (_, shell) => <MainScreen shell={shell} />,
     branches: [

@@ -1,11 +1,15 @@
 import type { AxiosAdapter } from 'axios';
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
 import type { DeviceInfo } from '@/platform/device/device_info';
+import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
+import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { inject, token } from '@/platform/locator/locator';
 import type { LocatorKey } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
+import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
 import { DioClient } from '@/core/api/dio_client';
 import { RoutePaths } from '@/core/routes/route_names';
 import { AnalyticsService } from '@/core/services/analytics_service';
@@ -54,6 +58,10 @@ export interface PlatformAdapters {
   readonly routerHistory?: RouterHistory;
   /** What sends the back-end calls; tests give a fake one. @default the browser's */
   readonly httpTransport?: AxiosAdapter;
+  /** Foreground and background changes; pages that need them do without when absent. */
+  readonly lifecycle?: AppLifecycle;
+  /** Reads the code SMS at sign-in; without it the code is typed. */
+  readonly smsCodeRetriever?: SmsCodeRetriever;
 }
 
 /** Locator keys of what is registered under an interface. */
@@ -101,6 +109,8 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   register.instance(Tokens.deviceInfo, platform.deviceInfo);
   register.instance(Tokens.analytics, platform.analytics);
   register.instance(Tokens.metrica, platform.metrica);
+  if (platform.lifecycle) register.instance(appLifecycleToken, platform.lifecycle);
+  if (platform.smsCodeRetriever) register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever);
   _network(platform.httpTransport);
   _repositories();
   _useCase();

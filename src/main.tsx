@@ -16,6 +16,8 @@ import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecy
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
+import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
+import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
@@ -26,6 +28,7 @@ import { MyApp, StartupFailureView } from './my_app';
 
 const native = Capacitor.isNativePlatform();
 const crashReporter: CrashReporter = new LoggingCrashReporter();
+const lifecycle: AppLifecycle = native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
 
 function reportFatal(error: unknown, stack?: string): void {
   void crashReporter.recordError(error, { fatal: true, stack });
@@ -41,6 +44,8 @@ function platformAdapters(): PlatformAdapters {
     deviceInfo: native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(),
     analytics: new LoggingAnalytics(),
     metrica: new LoggingMetricaAnalytics(),
+    lifecycle,
+    smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
   };
 }
 
@@ -77,7 +82,7 @@ async function main(root: Root): Promise<void> {
   await restoreProfileId();
 
   const router = inject.get(AppRouter);
-  forwardLinks(native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle(), router);
+  forwardLinks(lifecycle, router);
   root.render(
     <StrictMode>
       <MyApp />

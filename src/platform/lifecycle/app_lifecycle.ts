@@ -1,3 +1,5 @@
+import { token } from '@/platform/locator/locator';
+
 /** Application lifecycle: foreground/background changes, links that open the app, and leaving it. */
 export interface AppLifecycle {
   /** Calls back with true on resume and false on pause; returns the unsubscribe function. */
@@ -9,3 +11,6 @@ export interface AppLifecycle {
   /** Asks the system to close the app (a no-op where the platform cannot). */
   exitApp(): Promise<void>;
 }
+
+/** The locator key of the lifecycle start-up chose. */
+export const appLifecycleToken = token<AppLifecycle>('AppLifecycle');

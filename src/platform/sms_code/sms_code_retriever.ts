@@ -1,3 +1,5 @@
+import { token } from '@/platform/locator/locator';
+
 /** A code message as the platform hands it over. */
 export interface SmsCodeMessage {
   /** The text received (where the platform gives only the code, the code itself). */
@@ -18,3 +20,6 @@ export interface SmsCodeRetriever {
   /** Stops a running listen, which then resolves null. */
   stop(): void;
 }
+
+/** The locator key of the retriever start-up chose. */
+export const smsCodeRetrieverToken = token<SmsCodeRetriever>('SmsCodeRetriever');

@@ -1,0 +1,239 @@
+import { useRef, useState } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
+import { useSingleton } from '@/platform/bloc/use_singleton';
+import type { AppRouter } from '@/platform/navigation/app_router';
+import { DeviceLimitFailure } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomToast } from '@/core/widgets/custom_toast';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useS } from '@/generated/l10n/s_provider';
+import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
+import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import type { DeviceSessionModel } from '@/features/profile/domain/entities/device_session_model';
+import { RoundedIcon } from '@/features/profile/presentation/widgets/rounded_icon';
+import styles from './device_limit_bottom_sheet.module.css';
+import { formatLastSeen } from './format_last_seen';
+import { useShown } from './use_shown';
+
+/** What the code page hands the sheet. */
+export interface DeviceLimitSheetArgs {
+  /** The router of the code page, which the sheet opens over. */
+  readonly router: AppRouter;
+  /** The code the viewer entered, verified again by Continue. */
+  readonly code: string;
+  readonly info: DeviceLimitInfo;
+  /** After a successful repeated verification; the sheet has closed by then. */
+  readonly onVerified: () => void;
+  /** After each removed device. */
+  readonly onSessionDeleted: () => void;
+  readonly phone: string;
+}
+
+const ALERT_RED = '#F30B28';
+
+/** Opens the device-limit sheet over the current page and returns at once. */
+export function showDeviceLimitBottomSheet(args: DeviceLimitSheetArgs): void {
+  void args.router.showBottomSheet((close) => (
+    <DeviceLimitBottomSheetContent {...args} close={() => close()} />
+  ));
+}
+
+interface ContentProps extends DeviceLimitSheetArgs {
+  readonly close: () => void;
+}
+
+/** The account's devices, their removal, and Continue once fewer than the limit remain. */
+export function DeviceLimitBottomSheetContent({
+  router,
+  code,
+  info,
+  onVerified,
+  onSessionDeleted,
+  phone,
+  close,
+}: ContentProps) {
+  const s = useS();
+  const auth = useSingleton(AuthCubit);
+  const [sessions, setSessions] = useState<readonly DeviceSessionModel[]>(() => [...info.sessions]);
+  const [deviceLimit, setDeviceLimit] = useState(info.deviceLimit);
+  const [removingId, setRemovingId] = useState<number | null>(null);
+  const [retrying, setRetrying] = useState(false);
+  const shown = useShown();
+
+  const canRetry = sessions.length < deviceLimit && removingId === null && !retrying;
+
+  const performDelete = async (session: DeviceSessionModel): Promise<void> => {
+    setRemovingId(session.id);
+    await auth.deleteSessionByPhone(
+      phone,
+      session.id,
+      (failure) => {
+        if (!shown.current) return;
+        setRemovingId(null);
+        CustomToast.showError(failure.message());
+      },
+      () => {
+        if (!shown.current) return;
+        setSessions((list) => list.filter((entry) => entry.id !== session.id));
+        setRemovingId(null);
+        CustomToast.showSuccess(s.sessionDeletedSuccess);
+        onSessionDeleted();
+      },
+    );
+  };
+
+  const confirmDelete = async (session: DeviceSessionModel): Promise<void> => {
+    const remove = await router.showBottomSheet<boolean>((closeConfirm) => (
+      <DeleteConfirmation onRemove={() => closeConfirm(true)} onClose={() => closeConfirm(false)} />
+    ));
+    if (remove === true && shown.current) void performDelete(session);
+  };
+
+  const retryVerify = async (): Promise<void> => {
+    if (!canRetry) return;
+    setRetrying(true);
+    await auth.verifyOtp(
+      code,
+      phone,
+      (failure: Failure) => {
+        if (!shown.current) return;
+        setRetrying(false);
+        if (failure instanceof DeviceLimitFailure && failure.info instanceof DeviceLimitInfo) {
+          setSessions([...failure.info.sessions]);
+          setDeviceLimit(failure.info.deviceLimit);
+        }
+        CustomToast.showError(failure.message());
+      },
+      () => {
+        if (!shown.current) return;
+        close();
+        onVerified();
+      },
+    );
+  };
+
+  const now = new Date();
+  return (
+    <SheetFrame onClose={close}>
+      <h2 className={styles.title}>{s.deviceLimitTitle}</h2>
+      <p className={styles.message}>{s.deviceLimitMessage}</p>
+      <p className={styles.counter}>
+        {s.activeDevices} ({sessions.length}/{deviceLimit})
+      </p>
+      <ul className={styles.list}>
+        {sessions.map((session, i) => (
+          <DeviceCardItem
+            key={`${session.id}-${i}`}
+            session={session}
+            lastSeen={formatLastSeen(session.lastSeen, now, s)}
+            removeLabel={s.removeDevice}
+            removing={removingId === session.id}
+            onRemove={removingId === session.id ? undefined : () => void confirmDelete(session)}
+          />
+        ))}
+      </ul>
+      <CustomButton
+        text={s.continueButton}
+        borderRadius={40}
+        onPressed={canRetry ? () => void retryVerify() : undefined}
+        color={canRetry ? AppColors.brandBlue : 'rgb(25 37 145 / 40%)'}
+        isLoading={retrying}
+      />
+    </SheetFrame>
+  );
+}
+
+function DeviceCardItem({
+  session,
+  lastSeen,
+  removeLabel,
+  removing,
+  onRemove,
+}: {
+  readonly session: DeviceSessionModel;
+  readonly lastSeen: string;
+  readonly removeLabel: string;
+  readonly removing: boolean;
+  /** Absent while this card's removal runs. */
+  readonly onRemove: (() => void) | undefined;
+}) {
+  return (
+    <li className={styles.card} data-testid="device-card">
+      <RoundedIcon icon="assets/icons/device.svg" />
+      <div className={styles.facts}>
+        <span className={styles.name}>{session.deviceName}</span>
+        <span className={styles.seen}>
+          {session.platform} • {lastSeen}
+        </span>
+      </div>
+      <div className={styles.trailing}>
+        {removing ? (
+          <LoadingWidget color={ALERT_RED} />
+        ) : (
+          <button type="button" className={styles.remove} onClick={onRemove}>
+            {removeLabel}
+          </button>
+        )}
+      </div>
+    </li>
+  );
+}
+
+function DeleteConfirmation({
+  onRemove,
+  onClose,
+}: {
+  readonly onRemove: () => void;
+  readonly onClose: () => void;
+}) {
+  const s = useS();
+  return (
+    <SheetFrame onClose={onClose}>
+      <h2 className={`${styles.title} ${styles.centred}`}>{s.removeDeviceQuestion}</h2>
+      <p className={`${styles.message} ${styles.centred}`}>{s.removeDeviceWarning}</p>
+      <div className={styles.confirmActions}>
+        <CustomButton
+          text={s.removeDevice}
+          color={ALERT_RED}
+          iconPath="assets/icons/delete.svg"
+          onPressed={onRemove}
+        />
+        <CustomButton text={s.cancel} onPressed={onClose} />
+      </div>
+    </SheetFrame>
+  );
+}
+
+// A drag this far down the sheet's top closes it.
+const DRAG_CLOSE_PX = 60;
+
+/** The look both sheets share: the page gradient, a blue top line, a close button; dragging the top down closes it. */
+function SheetFrame({ onClose, children }: { readonly onClose: () => void; readonly children: ReactNode }) {
+  const start = useRef<{ id: number; y: number } | null>(null);
+  const onPointerDown = (event: PointerEvent) => {
+    start.current = { id: event.pointerId, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (from !== null && from.id === event.pointerId && event.clientY - from.y > DRAG_CLOSE_PX) onClose();
+  };
+  return (
+    <div className={styles.sheet}>
+      <div
+        className={styles.grip}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (start.current = null)}
+      >
+        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+          <SvgPicture asset="assets/icons/close.svg" width={14} height={14} />
+        </button>
+      </div>
+      {children}
+    </div>
+  );
+}

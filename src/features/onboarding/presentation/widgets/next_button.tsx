@@ -1,0 +1,33 @@
+import { assetUrl } from '@/core/widgets/svg_picture';
+import styles from './next_button.module.css';
+
+/** Props of `NextButton`. */
+export interface NextButtonProps {
+  readonly onTap: () => void;
+  /** Text for assistive technology. */
+  readonly label?: string;
+}
+
+/** The round gradient button with a right-pointing arrow. */
+export function NextButton({ onTap, label = 'Next' }: NextButtonProps) {
+  return (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={label}
+      onClick={onTap}
+      style={{ backgroundImage: `url("${assetUrl('assets/icons/gradient_circle.svg')}")` }}
+    >
+      <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+        <path
+          d="M5 12h13m-5-6 6 6-6 6"
+          fill="none"
+          stroke="#fff"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
