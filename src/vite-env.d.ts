@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_MESSENGER?: string;
   readonly VITE_SITE_URL?: string;
+  readonly VITE_WEBMAIL_COMPOSE_URL?: string;
   readonly VITE_SOCIAL_LINKS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;

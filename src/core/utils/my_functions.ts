@@ -23,7 +23,6 @@ export interface LaunchOptions {
 }
 
 // Any web-mail service that takes "view" = "cm" and "to" opens a compose page.
-const webMailCompose = 'https://mail.google.com/mail/';
 
 let ports: MyFunctionsPorts | null = null;
 
@@ -69,7 +68,7 @@ export const MyFunctions = {
     const address = deployment.supportEmail;
     try {
       if (await open(new URL(`mailto:${address}`).href)) return;
-      const compose = new URL(webMailCompose);
+      const compose = new URL(deployment.webMailComposeUrl);
       compose.search = `view=cm&to=${encodeURIComponent(address)}`;
       if (await current().launcher.open(compose.href)) return;
       await current().share?.(address);

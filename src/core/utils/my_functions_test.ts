@@ -82,7 +82,7 @@ describe('MyFunctions.launchMyUrl', () => {
 
 describe('MyFunctions.launchEmail', () => {
   const mail = `mailto:${deployment.supportEmail}`;
-  const web = `https://mail.google.com/mail/?view=cm&to=${encodeURIComponent(deployment.supportEmail)}`;
+  const web = `${deployment.webMailComposeUrl}?view=cm&to=${encodeURIComponent(deployment.supportEmail)}`;
 
   it.each([
     { name: 'the mail app', external: true, fallback: false, tries: [`external ${mail}`], shared: [] },

@@ -17,6 +17,8 @@ export const deployment = {
   linkScheme: 'vomratv',
   supportEmail: text(env.VITE_SUPPORT_EMAIL, 'support@vomratv.uz'),
   supportMessenger: text(env.VITE_SUPPORT_MESSENGER, '@vomratv_support'),
+  /** A web-mail compose page that takes the "view" and "to" query parameters. */
+  webMailComposeUrl: text(env.VITE_WEBMAIL_COMPOSE_URL, 'https://mail.google.com/mail/'),
   siteUrl: text(env.VITE_SITE_URL, 'https://vomratv.uz'),
   socialLinks: text(env.VITE_SOCIAL_LINKS, ''),
   firebase: {
