@@ -5,7 +5,8 @@ import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin'
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { describeError } from '@/platform/crash/describe_error';
 import { decodePreference, encodePreference } from './preference_codec';
-import type { PreferencesStore, PreferenceValue } from './preferences_store';
+import { MirroredPreferencesStore } from './mirrored_preferences_store';
+import type { PreferenceValue } from './preferences_store';
 
 /** The keys kept in the keystore-backed storage on a device. */
 export const SECRET_PREFERENCE_KEYS: readonly string[] = ['ACCESS_TOKEN', 'REFRESH_TOKEN'];
@@ -24,18 +25,18 @@ export interface CapacitorPreferencesStoreOptions {
  * Preferences persisted through `@capacitor/preferences`, with the tokens in the keystore-backed
  * secure storage on a device. `load` must complete before the first read or write.
  */
-export class CapacitorPreferencesStore implements PreferencesStore {
+export class CapacitorPreferencesStore extends MirroredPreferencesStore {
   private readonly _preferences: NonNullable<CapacitorPreferencesStoreOptions['preferences']>;
   private readonly _secure: NonNullable<CapacitorPreferencesStoreOptions['secureStorage']>;
   private readonly _native: boolean;
   private readonly _secretKeys: ReadonlySet<string>;
-  private readonly _mirror = new Map<string, PreferenceValue>();
   private _loading: Promise<void> | null = null;
   private _loaded = false;
   // Writes persist one after another, so the last write of a key is the one kept.
   private _queue: Promise<unknown> = Promise.resolve();
 
   constructor(options: CapacitorPreferencesStoreOptions = {}) {
+    super();
     this._preferences = options.preferences ?? Preferences;
     this._secure = options.secureStorage ?? SecureStoragePlugin;
     this._native = options.native ?? Capacitor.isNativePlatform();
@@ -48,65 +49,34 @@ export class CapacitorPreferencesStore implements PreferencesStore {
     return this._loading;
   }
 
-  getString(key: string): string | null {
-    return this._read(key, 'a string', (v): v is string => typeof v === 'string');
+  protected _persistSet(key: string, value: PreferenceValue): Promise<boolean> {
+    const text = encodePreference(value);
+    return this._persist(`save "${key}"`, async () => {
+      if (this._isSecret(key)) {
+        const { value: saved } = await this._secure.set({ key, value: text });
+        if (!saved) throw new Error('the secure storage refused the value');
+      } else {
+        await this._preferences.set({ key, value: text });
+      }
+    });
   }
 
-  getInt(key: string): number | null {
-    return this._read(key, 'an integer', (v): v is number => Number.isInteger(v));
-  }
-
-  getBool(key: string): boolean | null {
-    return this._read(key, 'a flag', (v): v is boolean => typeof v === 'boolean');
-  }
-
-  getStringList(key: string): readonly string[] | null {
-    const list = this._read(key, 'a list of strings', isStringList);
-    return list === null ? null : [...list];
-  }
-
-  containsKey(key: string): boolean {
-    this._assertLoaded();
-    return this._mirror.has(key);
-  }
-
-  keys(): readonly string[] {
-    this._assertLoaded();
-    return [...this._mirror.keys()];
-  }
-
-  setString(key: string, value: string): Promise<boolean> {
-    return this._write(key, value, typeof value === 'string', 'a string');
-  }
-
-  setInt(key: string, value: number): Promise<boolean> {
-    return this._write(key, value, Number.isSafeInteger(value), 'an integer');
-  }
-
-  setBool(key: string, value: boolean): Promise<boolean> {
-    return this._write(key, value, typeof value === 'boolean', 'a flag');
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
-    return this._write(key, [...value], isStringList(value), 'a list of strings');
-  }
-
-  remove(key: string): Promise<boolean> {
-    this._assertLoaded();
-    this._mirror.delete(key);
+  protected _persistRemove(key: string): Promise<boolean> {
     return this._persist(`remove "${key}"`, async () => {
       if (this._isSecret(key)) await this._removeSecret(key);
       else await this._preferences.remove({ key });
     });
   }
 
-  clear(): Promise<boolean> {
-    this._assertLoaded();
-    this._mirror.clear();
+  protected _persistClear(): Promise<boolean> {
     return this._persist('clear', async () => {
       await this._preferences.clear();
       if (this._native) for (const key of this._secretKeys) await this._removeSecret(key);
     });
+  }
+
+  protected override _assertReady(): void {
+    if (!this._loaded) throw new Error('Cannot use the preferences store before load() has completed');
   }
 
   private async _load(): Promise<void> {
@@ -142,37 +112,6 @@ export class CapacitorPreferencesStore implements PreferencesStore {
     if (stored.includes(key)) await this._secure.remove({ key });
   }
 
-  private _assertLoaded(): void {
-    if (!this._loaded) throw new Error('Cannot use the preferences store before load() has completed');
-  }
-
-  private _read<T extends PreferenceValue>(
-    key: string,
-    what: string,
-    is: (v: PreferenceValue) => v is T,
-  ): T | null {
-    this._assertLoaded();
-    const value = this._mirror.get(key);
-    if (value === undefined) return null;
-    if (!is(value)) throw new TypeError(`Preference "${key}" is not ${what}`);
-    return value;
-  }
-
-  private _write(key: string, value: PreferenceValue, valid: boolean, what: string): Promise<boolean> {
-    this._assertLoaded();
-    if (!valid) throw new TypeError(`Cannot store preference "${key}": the value is not ${what}`);
-    this._mirror.set(key, value);
-    const text = encodePreference(value);
-    return this._persist(`save "${key}"`, async () => {
-      if (this._isSecret(key)) {
-        const { value: saved } = await this._secure.set({ key, value: text });
-        if (!saved) throw new Error('the secure storage refused the value');
-      } else {
-        await this._preferences.set({ key, value: text });
-      }
-    });
-  }
-
   private _persist(what: string, operation: () => Promise<void>): Promise<boolean> {
     const done = this._queue.then(operation).then(
       () => true,
@@ -184,8 +123,4 @@ export class CapacitorPreferencesStore implements PreferencesStore {
     this._queue = done;
     return done;
   }
-}
-
-function isStringList(value: unknown): value is readonly string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
