@@ -29,10 +29,14 @@ test('a first run: language, three onboarding pages, phone, code, home tab', asy
   await expect(page).toHaveURL(/\/onBoardingScreen$/);
   await expect(page.getByText('Explore thousands of films')).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
+  const pages = page.getByTestId('onboarding-pages');
   await next.click();
   await expect(page.getByText('Save your favorite titles')).toBeVisible();
+  // Next goes on from the page a step settled on, so each step is let finish.
+  await expect(pages).toHaveAttribute('data-page', '1');
   await next.click();
   await expect(page.getByText('Sign up now')).toBeVisible();
+  await expect(pages).toHaveAttribute('data-page', '2');
   await next.click();
   await expect(page).toHaveURL(/\/onBoardingScreen\/login$/);
   expect(await readPreferences(page)).toMatchObject({

@@ -63,7 +63,7 @@ export function OnboardingPage() {
 
   return (
     <GradientBackground className={styles.page}>
-      <div className={styles.viewport} {...drag}>
+      <div className={styles.viewport} data-page={currentIndex} data-testid="onboarding-pages" {...drag}>
         <div className={styles.track} style={{ transform: `translateX(${-position * 100}%)` }}>
           {pages.map((page, i) => (
             <div key={i} className={styles.slide} aria-hidden={i !== cardIndex}>
