@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { RequestRecord, ScriptedAnswer } from '../../fake_api/control_routes';
+import type { RuntimeSettings } from '../../fake_api/settings';
 
 /** Origin of the fake API the e2e web server runs beside the client. */
 export const fakeApiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
@@ -7,29 +9,6 @@ export const fakeApiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 878
 export const knownPhone = '+998901234567';
 /** The account of the fixtures whose devices already fill the limit. */
 export const fullPhone = '+998907777777';
-
-export interface ScriptedAnswer {
-  status: number;
-  body?: unknown;
-  delayMs?: number;
-}
-
-export interface RuntimeSettings {
-  otpCode: string;
-  otpTtlSeconds: number;
-  accessTtlSeconds: number;
-  refreshTtlSeconds: number;
-  deviceLimit: number;
-  deviceRemovalWindowSeconds: number;
-}
-
-export interface RequestRecord {
-  method: string;
-  path: string;
-  query: string;
-  status: number;
-  token: string | null;
-}
 
 /** Drives the fake API through its test-mode routes. */
 export class FakeApiControl {
