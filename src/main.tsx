@@ -10,6 +10,8 @@ import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
 import { BrowserDeviceInfo } from '@/platform/device/browser_device_info';
 import { CapacitorDeviceInfo } from '@/platform/device/capacitor_device_info';
+import { BrowserUrlLauncher } from '@/platform/launcher/browser_url_launcher';
+import { CapacitorUrlLauncher } from '@/platform/launcher/capacitor_url_launcher';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from '@/platform/lifecycle/browser_app_lifecycle';
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecycle';
@@ -21,7 +23,10 @@ import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_ret
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
+import { MyFunctions } from '@/core/utils/my_functions';
+import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
+import { S } from '@/generated/l10n/s';
 import { initDi, Tokens } from './di';
 import type { PlatformAdapters } from './di';
 import { MyApp, StartupFailureView } from './my_app';
@@ -78,6 +83,12 @@ async function main(root: Root): Promise<void> {
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
   await initDi(adapters);
+  S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
+  MyFunctions.install(
+    native
+      ? { launcher: new CapacitorUrlLauncher(), defaultLauncher: new BrowserUrlLauncher() }
+      : { launcher: new BrowserUrlLauncher() },
+  );
   await inject.get(AppMetricaService).activate();
   await restoreProfileId();
 

@@ -22,8 +22,6 @@ export interface LaunchOptions {
   readonly schemes?: readonly string[];
 }
 
-// Any web-mail service that takes "view" = "cm" and "to" opens a compose page.
-
 let ports: MyFunctionsPorts | null = null;
 
 /** Opening addresses, e-mail and the top-up page outside the application; failures are only logged. */
