@@ -1,4 +1,5 @@
 import { createRouter } from '@/platform/navigation/app_router';
+import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
@@ -9,14 +10,26 @@ import { createAppRedirect } from '@/core/routes/app_redirect';
 import { asRecord, extraInt, extraText, queryInt, queryText } from '@/core/routes/route_args';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { deployment } from '@/core/values/deployment';
-import { LoginPage } from '@/features/auth/presentation/pages/login_page';
-import { OtpPage } from '@/features/auth/presentation/pages/otp_page';
 import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
-import { OnboardingPage } from '@/features/onboarding/presentation/pages/onboarding_page';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+
+// Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
+// page is the first screen of a first run, so it comes with the start.
+const OnboardingPage = lazyPage(
+  async () => (await import('@/features/onboarding/presentation/pages/onboarding_page')).OnboardingPage,
+);
+const LoginPage = lazyPage(
+  async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
+);
+const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
+
+/** Fetches the code of the pages that load on first show, once start-up is done. */
+export function preloadLazyPages(): void {
+  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
+}
 
 /** What the player route reads from its extra map; a key that is missing or of another type stays unset. */
 export interface PlayerArgs {

@@ -27,6 +27,7 @@ import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { S } from '@/generated/l10n/s';
+import { preloadLazyPages } from './app_routes';
 import { initDi, Tokens } from './di';
 import type { PlatformAdapters } from './di';
 import { MyApp, StartupFailureView } from './my_app';
@@ -99,6 +100,7 @@ async function main(root: Root): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  preloadLazyPages();
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.
