@@ -39,11 +39,12 @@ describe('PhoneMockupAnimation', () => {
     expect(rows.map((row) => row.children.length)).toEqual([10, 10, 10]);
     at(5000);
     const [first, second, third] = rows.map(shiftOf);
-    near(first!, setWidth * 0.5, 2);
+    // Rows drifting right start one set to the left.
+    near(first!, -setWidth * 0.5, 2);
     near(second!, -setWidth * (5000 / 7700), 2);
-    near(third!, setWidth * 0.4, 2);
+    near(third!, -setWidth * 0.6, 2);
     at(5000);
-    near(shiftOf(rows[0]!), 0, 2);
+    near(shiftOf(rows[0]!), -setWidth, 2);
   });
 
   it('stops its loops when it goes away', () => {

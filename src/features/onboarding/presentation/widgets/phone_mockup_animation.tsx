@@ -22,10 +22,12 @@ const GAP_W = 6;
 
 /**
  * How far a row is shifted, in logical pixels, at `value` (0..1) of its cycle: one set of five posters
- * with their gaps per cycle.
+ * with their gaps per cycle. A row drifting right starts one set to the left, so its second set has
+ * taken the first one's place when it jumps back and the row never leaves the screen bare.
  */
 export function rowShift(value: number, direction: 1 | -1, widthFactor: number): number {
-  return value * (POSTER_W + GAP_W) * widthFactor * 5 * direction;
+  const set = (POSTER_W + GAP_W) * widthFactor * 5;
+  return direction > 0 ? (value - 1) * set : -value * set;
 }
 
 /** Three rows of film posters drifting sideways at their own speeds, running off the edges. */
