@@ -192,6 +192,8 @@ function useSmsListener(onCode: (text: string) => void, shown: { readonly curren
     try {
       const signature = await retriever.appSignature();
       if (signature !== null) console.debug(`${line}\nANDROID APP SIGNATURE: ${signature}\n${line}`);
+      // The page may have closed meanwhile; a listen started now would outlive it.
+      if (!shown.current) return;
       const answer = await retriever.listenForCode();
       if (answer?.code && shown.current) latest.current(answer.code);
     } catch (error) {

@@ -12,7 +12,7 @@ import { fail, succeed } from '@/core/error/outcome';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
-import { settle } from '@/testing/deferred';
+import { deferred, settle } from '@/testing/deferred';
 import {
   aDeviceSession,
   codeAccepted,
@@ -48,10 +48,11 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const flush = () => act(() => settle());
 
 /** A code was just requested for `phone` (the countdown runs), then the code page opens. */
-async function open(query = `?phone=${encodeURIComponent(phone)}`) {
+async function open(query = `?phone=${encodeURIComponent(phone)}`, signature?: Promise<string | null>) {
   const repository = new ScriptedAuthRepository();
   const auth = registerAuthCubit(repository);
   const sms = new FakeSmsCodeRetriever();
+  if (signature) sms.appSignature = () => signature;
   const lifecycle = new FakeAppLifecycle();
   inject.registerInstance(smsCodeRetrieverToken, sms);
   inject.registerInstance(appLifecycleToken, lifecycle);
@@ -175,6 +176,15 @@ describe('OtpPage', () => {
     expect(page.sms.listens).toBe(2);
     cleanup();
     expect(page.sms.listening).toBe(false);
+  });
+
+  it('starts no SMS listen when the page closes while the signature is read', async () => {
+    const signature = deferred<string | null>();
+    const page = await open(undefined, signature.promise);
+    cleanup();
+    signature.resolve('abc123');
+    await flush();
+    expect([page.sms.listens, page.sms.listening]).toEqual([0, false]);
   });
 
   it.each(['', '?phone=901234567', '?phone=%2B99890123456', '?phone=%2B998901234567x'])(
