@@ -17,11 +17,11 @@ export function LanguageErrorDialog({ onRetry, onCancel }: LanguageErrorDialogPr
         <p>Не удалось сохранить язык. Попробуйте снова.</p>
       </div>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={onCancel}>
-          Cancel / Bekor qilish / Отмена
-        </button>
         <button type="button" className={styles.action} onClick={onRetry}>
           Retry / Qayta / Повтор
+        </button>
+        <button type="button" className={styles.action} onClick={onCancel}>
+          Cancel / Bekor qilish / Отмена
         </button>
       </div>
     </div>
