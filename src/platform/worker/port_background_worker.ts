@@ -20,14 +20,17 @@ interface Waiting<O> {
 export class PortBackgroundWorker<I, O> implements BackgroundWorker<I, O> {
   private _nextId = 1;
   private _closed = false;
+  // Set once the worker reported an error of its own; nothing sent to it after that is answered.
+  private _failure: string | null = null;
   private readonly _waiting = new Map<number, Waiting<O>>();
 
   constructor(private readonly _endpoint: WorkerEndpoint) {
     _endpoint.addEventListener('message', this._onMessage);
     // A worker that failed to load or threw outside a run cannot answer anything still waiting.
-    _endpoint.addEventListener('error', (event) =>
-      this._failAll(`Background worker failed: ${messageOf(event)}`),
-    );
+    _endpoint.addEventListener('error', (event) => {
+      this._failure = `Background worker failed: ${messageOf(event)}`;
+      this._failAll(this._failure);
+    });
     _endpoint.addEventListener('messageerror', () =>
       this._failAll('Background worker sent an unreadable message'),
     );
@@ -36,6 +39,7 @@ export class PortBackgroundWorker<I, O> implements BackgroundWorker<I, O> {
 
   run(input: I, transfer: readonly Transferable[] = []): Promise<O> {
     if (this._closed) return Promise.reject(new Error('Background worker closed'));
+    if (this._failure !== null) return Promise.reject(new Error(this._failure));
     const id = this._nextId++;
     return new Promise<O>((resolve, reject) => {
       this._waiting.set(id, { resolve, reject });

@@ -10,10 +10,18 @@ it('PortBackgroundWorker runs its task in a real module worker', async () => {
   worker.close();
 });
 
-it('PortBackgroundWorker rejects what is waiting when the worker module fails to load', async () => {
+it('PortBackgroundWorker rejects what is waiting, and every later run, when the worker module fails to load', async () => {
   const worker = new PortBackgroundWorker<number, number>(
     new Worker(new URL('./no_such_worker.ts', import.meta.url), { type: 'module' }),
   );
   await expect(worker.run(1)).rejects.toThrow('Background worker failed');
+  const later = await Promise.race([
+    worker.run(2).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    ),
+    new Promise((done) => setTimeout(() => done('still waiting'), 1000)),
+  ]);
+  expect(later).toMatch(/^Background worker failed/);
   worker.close();
 });
