@@ -10,7 +10,15 @@ export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const preload = () => (loading ??= load().then((page) => ({ default: page })));
+  const preload = () =>
+    (loading ??= load().then(
+      (page) => ({ default: page }),
+      (error: unknown) => {
+        // A failed fetch (offline after a new deploy, say) is tried again when the page is next shown.
+        loading = null;
+        throw error;
+      },
+    ));
   const Page = lazy(preload);
   function LazyPageView(props: P) {
     return (

@@ -25,4 +25,16 @@ describe('lazyPage', () => {
     expect(await screen.findByText('hello Vali')).toBeTruthy();
     expect(loads).toBe(1);
   });
+
+  it('fetches the code again when showing follows a failed preload', async () => {
+    let loads = 0;
+    const Page = lazyPage(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
+    });
+    await expect(Page.preload()).rejects.toThrow('offline');
+    render(<Page name="Olim" />);
+    expect(await screen.findByText('hello Olim')).toBeTruthy();
+    expect(loads).toBe(2);
+  });
 });
