@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MouseEvent } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
@@ -32,6 +32,7 @@ export function MyApp() {
   const { language } = useStateOf(settingsCubit);
   const locale = LOCALES.includes(language) ? language : DEFAULT_LOCALE;
   const frame = useRef<HTMLDivElement>(null);
+  const [measured, setMeasured] = useState(false);
 
   useEffect(() => {
     startOnce(settingsCubit, () => {
@@ -41,9 +42,14 @@ export function MyApp() {
     startOnce(userCubit, () => void userCubit.loadMe());
   }, [settingsCubit, userCubit]);
 
-  useEffect(() => {
+  // Pages are built only once the frame is measured, so none sizes itself from empty metrics and the
+  // first paint already has the device's units.
+  useLayoutEffect(() => {
     const element = frame.current!;
-    return installScreenUnits(element, () => SizeConfig.init(element));
+    return installScreenUnits(element, () => {
+      SizeConfig.init(element);
+      setMeasured(true);
+    });
   }, []);
 
   useEffect(() => {
@@ -53,7 +59,7 @@ export function MyApp() {
   return (
     <div ref={frame} className={styles.frame} onClick={releaseFocus}>
       <SProvider locale={locale}>
-        <RouterView router={router} />
+        {measured && <RouterView router={router} />}
         <ToastHost />
       </SProvider>
     </div>

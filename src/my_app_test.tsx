@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics } from '@/platform/analytics/fake_analytics';
 import { FakeMetricaAnalytics } from '@/platform/analytics/fake_metrica_analytics';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { inject } from '@/platform/locator/locator';
-import { AppRouter } from '@/platform/navigation/app_router';
+import { AppRouter, createRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { SizeConfig } from '@/core/theme/size_config';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import { fakeTransport } from '@/testing/fake_transport';
@@ -17,6 +18,7 @@ import { MyApp, tapReleasesFocus } from './my_app';
 afterEach(() => {
   cleanup();
   inject.reset();
+  vi.restoreAllMocks();
 });
 
 const user = { id: 5, phone_number: '+998901234567', full_name: 'Ali', balance: '0.00' };
@@ -58,6 +60,26 @@ describe('MyApp', () => {
     await act(() => inject.get(SettingsCubit).saveAppLang('en'));
     expect(selectedLabel()).toBe('Search');
     expect(router.currentLocation).toBe('/searchScreen');
+  });
+
+  it('measures the frame before the first page is built', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 412,
+      height: 915,
+    } as DOMRect);
+    SizeConfig.mediaQueryData = undefined;
+    SizeConfig.screenWidth = undefined;
+    const widths: (number | undefined)[] = [];
+    // Registered first, so the app's own router is left out.
+    inject.registerLazySingleton(AppRouter, () =>
+      createRouter({
+        routes: [{ path: '/', builder: () => (widths.push(SizeConfig.screenWidth), (<p>home</p>)) }],
+        history: new MemoryRouterHistory('/'),
+      }),
+    );
+    await start('/', 'ru');
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(widths[0]).toBe(412);
   });
 
   it('a tap outside any control closes the keyboard; a tap on a control does not', async () => {
