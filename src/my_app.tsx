@@ -14,6 +14,8 @@ import styles from './my_app.module.css';
 
 const LOCALES: readonly string[] = ['en', 'ru', 'uz'];
 const DEFAULT_LOCALE = 'ru';
+// A stored language the app does not offer resolves to the first it does, as locale resolution would.
+const FALLBACK_LOCALE = 'en';
 
 // The holders are app-wide: their first loads run once per process, however often the root mounts.
 const started = new WeakSet<object>();
@@ -30,7 +32,7 @@ export function MyApp() {
   const userCubit = useSingleton(UserCubit);
   const router = useSingleton(AppRouter);
   const { language } = useStateOf(settingsCubit);
-  const locale = LOCALES.includes(language) ? language : DEFAULT_LOCALE;
+  const locale = LOCALES.includes(language) ? language : FALLBACK_LOCALE;
   const frame = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(false);
 

@@ -54,6 +54,11 @@ describe('MyApp', () => {
     expect(selectedLabel()).toBe('Qidiruv');
   });
 
+  it('a stored language the app does not offer shows English', async () => {
+    await start('/searchScreen', 'de');
+    await waitFor(() => expect(selectedLabel()).toBe('Search'));
+  });
+
   it('a new language rebuilds every text and stays where the viewer is', async () => {
     const { router } = await start('/searchScreen', 'ru');
     await waitFor(() => expect(selectedLabel()).toBe('Поиск'));
