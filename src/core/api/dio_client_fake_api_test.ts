@@ -1,12 +1,11 @@
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { Outcome } from '@/core/error/outcome';
 import { SessionReset } from '@/core/services/session_reset';
 import { HttpMethod } from '@/core/utils/enums';
 import { strictInt, strictObject } from '@/core/utils/json_readers';
-import { startFakeApi } from '../../../fake_api/server';
-import type { FakeApi } from '../../../fake_api/server';
+import { withFakeApi } from '@/testing/fake_api_harness';
 import { DioClient } from './dio_client';
 import { handleRequest } from './handle_request';
 
@@ -17,21 +16,13 @@ interface Logged {
   token: string | null;
 }
 
-let api: FakeApi;
-const control = (route: string, body?: unknown) =>
-  axios.post(`${api.url}/__control/${route}`, body).then((r) => r.data as unknown);
+const api = withFakeApi();
+const { control } = api;
 const requestLog = () =>
   axios.get(`${api.url}/__control/requests`).then((r) => (r.data as { requests: Logged[] }).requests);
 
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0, testMode: true });
-});
-afterAll(async () => {
-  await api.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await control('reset');
   return () => vi.restoreAllMocks();
 });
 

@@ -1,9 +1,7 @@
-import axios from 'axios';
 import type { AxiosAdapter } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { DioClient } from '@/core/api/dio_client';
-import { ApiConfig } from '@/core/api/api_config';
 import { DeviceLimitFailure } from '@/core/error/failures';
 import type { Failure } from '@/core/error/failures';
 import type { Outcome } from '@/core/error/outcome';
@@ -13,8 +11,7 @@ import type { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_i
 import type { VerifyOtpRequest } from '@/features/auth/domain/repository/i_auth_repository';
 import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeAnswer } from '@/testing/fake_transport';
-import { startFakeApi } from '../../../../../fake_api/server';
-import type { FakeApi } from '../../../../../fake_api/server';
+import { withFakeApi } from '@/testing/fake_api_harness';
 import { AuthDatasourceImpl } from './auth_datasource_impl';
 import type { SignInAnalytics } from './auth_datasource_impl';
 import { UserDatasourceImpl } from './user_datasource_impl';
@@ -80,17 +77,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('AuthDatasourceImpl against the fake API', () => {
-  let api: FakeApi;
-  const http = axios.getAdapter('http');
-  // The endpoint table points at the deployment's base URL; send its requests to this server instead.
-  const toFakeApi: AxiosAdapter = (config) =>
-    http({ ...config, url: config.url?.replace(ApiConfig.baseUrl, `${api.url}/api/v1/`) });
-
-  beforeAll(async () => {
-    api = await startFakeApi({ port: 0, testMode: true });
-  });
-  afterAll(() => api.close());
-  beforeEach(() => axios.post(`${api.url}/__control/reset`));
+  const api = withFakeApi();
+  const toFakeApi = api.transport;
 
   it('signs in, stores the session, loads the user and signs out clearing everything', async () => {
     const { prefs, analytics, auth, users } = setUp(toFakeApi, { LANG: 'uz' });

@@ -1,10 +1,8 @@
 import axios from 'axios';
-import type { AxiosAdapter } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { RouterState } from '@/platform/navigation/route_def';
-import { ApiConfig } from '@/core/api/api_config';
 import { DioClient } from '@/core/api/dio_client';
 import { createAppRedirect } from '@/core/routes/app_redirect';
 import { RoutePaths } from '@/core/routes/route_names';
@@ -24,24 +22,14 @@ import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import { SubscriptionsDatasourceImpl } from '@/features/profile/data/datasources/subscriptions_datasource_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
-import { startFakeApi } from '../../../../../fake_api/server';
-import type { FakeApi } from '../../../../../fake_api/server';
+import { withFakeApi } from '@/testing/fake_api_harness';
 
 // Sign-out has no page of its own yet: this drives the holders the pages share, over the real data
 // layer and the fake API, from a sign-in by code to the next start's first page.
 describe('signing out after a sign-in by code', () => {
-  let api: FakeApi;
-  const http = axios.getAdapter('http');
-  const toFakeApi: AxiosAdapter = (config) =>
-    http({ ...config, url: config.url?.replace(ApiConfig.baseUrl, `${api.url}/api/v1/`) });
-
-  beforeAll(async () => {
-    api = await startFakeApi({ port: 0, testMode: true });
-  });
-  afterAll(() => api.close());
-  beforeEach(async () => {
+  const api = withFakeApi();
+  beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await axios.post(`${api.url}/__control/reset`);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -51,7 +39,7 @@ describe('signing out after a sign-in by code', () => {
     const client = new DioClient(prefs, {
       onSessionExpired: () => {},
       sessionReset: reset,
-      transport: toFakeApi,
+      transport: api.transport,
     });
     const analytics = { setUserId: async () => {}, setUserProfile: async () => {}, logLogin: async () => {} };
     const repository = new AuthRepositoryImpl(new AuthDatasourceImpl(client, prefs, analytics));
