@@ -16,7 +16,7 @@ import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { AuthLoadingState } from '@/features/auth/presentation/cubit/auth_state';
 import type { AuthState } from '@/features/auth/presentation/cubit/auth_state';
 import { unmaskedDigits, uzPhoneMask } from '@/features/auth/presentation/widgets/uz_phone_mask';
-import { useShown } from '@/features/auth/presentation/widgets/use_shown';
+import { useShown } from '@/core/widgets/use_shown';
 import styles from './login_page.module.css';
 
 const COUNTRY_CODE = '+998';

@@ -21,7 +21,7 @@ import { AuthLoadingState, OtpRequestedState } from '@/features/auth/presentatio
 import { showDeviceLimitBottomSheet } from '@/features/auth/presentation/widgets/device_limit_bottom_sheet';
 import { OTP_LENGTH, OtpCodeInput } from '@/features/auth/presentation/widgets/otp_code_input';
 import { shake } from '@/features/auth/presentation/widgets/shake';
-import { useShown } from '@/features/auth/presentation/widgets/use_shown';
+import { useShown } from '@/core/widgets/use_shown';
 import styles from './otp_page.module.css';
 import { formatCountdown, resendAvailabilityOf } from './resend_availability';
 import { codeFromSmsText } from './sms_code_text';

@@ -9,6 +9,7 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
@@ -16,7 +17,6 @@ import type { DeviceSessionModel } from '@/features/profile/domain/entities/devi
 import { RoundedIcon } from '@/features/profile/presentation/widgets/rounded_icon';
 import styles from './device_limit_bottom_sheet.module.css';
 import { formatLastSeen } from './format_last_seen';
-import { useShown } from './use_shown';
 
 /** What the code page hands the sheet. */
 export interface DeviceLimitSheetArgs {

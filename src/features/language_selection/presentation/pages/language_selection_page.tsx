@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useSelect } from '@/platform/bloc/use_select';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useRouter } from '@/platform/navigation/router_context';
@@ -7,6 +6,7 @@ import { RoutePaths } from '@/core/routes/route_names';
 import { cssUnits } from '@/core/theme/css_units';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { assetUrl } from '@/core/widgets/svg_picture';
+import { useShown } from '@/core/widgets/use_shown';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { LanguageOptionTile } from '@/features/profile/presentation/widgets/language_option_tile';
 import { LanguageErrorDialog } from './language_error_dialog';
@@ -81,13 +81,3 @@ export function LanguageSelectionPage() {
 const selectLanguage = (state: SettingsCubit['state']) => state.language;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Whether the component is still mounted, for work that finishes after a wait. */
-function useShown() {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => void (shown.current = false);
-  }, []);
-  return shown;
-}
