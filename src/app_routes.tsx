@@ -7,8 +7,9 @@ import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/rou
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { createAppRedirect } from '@/core/routes/app_redirect';
-import { asRecord, extraInt, extraText, queryInt, queryText } from '@/core/routes/route_args';
-import { RouteNames, RoutePaths } from '@/core/routes/route_names';
+import type { RouteDefinition, RouteInput } from '@/core/routes/route_definition';
+import { RoutePaths } from '@/core/routes/route_names';
+import { Routes } from '@/core/routes/routes';
 import { deployment } from '@/core/values/deployment';
 import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
@@ -31,78 +32,11 @@ export function preloadLazyPages(): void {
   preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
 }
 
-/** What the player route reads from its extra map; a key that is missing or of another type stays unset. */
-export interface PlayerArgs {
-  readonly videoUrl: string | null;
-  readonly movieTitle: string | null;
-  readonly movieId: number | null;
-  readonly episodeId: number | null;
-  /** Seconds. */
-  readonly initialPosition: number | null;
-  /** A file of the app's private storage, for offline playback. */
-  readonly localFilePath: string | null;
+/** The pay page's target, read from the checkout its route carries. */
+function payArgs(input: RouteInput) {
+  // The route's redirect leaves only a target or a plan to get here.
+  return { target: purchaseTargetOf(Routes.pay.read(input).checkout)! };
 }
-
-/** What the notification detail route reads from its extra map. */
-export interface NotificationDetailArgs {
-  readonly title: string;
-  readonly dateText: string;
-  readonly description: string;
-  readonly imageUrl: string | null;
-  readonly badge: string | null;
-  readonly target: unknown;
-}
-
-/** How each route reads its arguments from the location's query and the navigation's extra object. */
-export const routeArgs = {
-  otp: ({ queryParameters: q }: RouterState) => ({ phone: queryText(q.phone, '') }),
-  category: ({ queryParameters: q }: RouterState) => ({
-    title: queryText(q.title, 'Category'),
-    id: queryInt(q.id),
-  }),
-  catalogDetail: ({ queryParameters: q }: RouterState) => ({ title: queryText(q.title, 'Catalog') }),
-  story: ({ queryParameters: q, extra }: RouterState) => ({
-    title: queryText(q.title, 'Stories'),
-    stories: listOf(extra),
-    storyId: queryInt(q.storyId),
-  }),
-  advStory: ({ queryParameters: q, extra }: RouterState) => ({
-    start: queryInt(q.start) ?? 0,
-    stories: listOf(extra),
-  }),
-  actorDetail: ({ queryParameters: q }: RouterState) => ({
-    name: q.name ?? null,
-    imageUrl: q.imageUrl ?? null,
-    slug: q.slug ?? null,
-  }),
-  movieDetail: ({ queryParameters: q }: RouterState) => ({ slug: q.slug ?? null }),
-  serialEpisodes: ({ extra }: RouterState) => ({ movie: extra }),
-  player: ({ extra }: RouterState): PlayerArgs => ({
-    videoUrl: extraText(extra, 'videoUrl'),
-    movieTitle: extraText(extra, 'movieTitle'),
-    movieId: extraInt(extra, 'movieId'),
-    episodeId: extraInt(extra, 'episodeId'),
-    initialPosition: extraInt(extra, 'initialPosition'),
-    localFilePath: extraText(extra, 'localFilePath'),
-  }),
-  addComment: ({ queryParameters: q }: RouterState) => ({ slug: queryText(q.slug, '') }),
-  allComments: ({ queryParameters: q }: RouterState) => ({
-    slug: queryText(q.slug, ''),
-    title: q.title ?? null,
-  }),
-  searchFilter: ({ extra }: RouterState) => ({ filters: extra ?? null }),
-  notificationDetail: ({ extra }: RouterState): NotificationDetailArgs => ({
-    title: extraText(extra, 'title') ?? '',
-    dateText: extraText(extra, 'dateText') ?? '',
-    description: extraText(extra, 'description') ?? '',
-    imageUrl: extraText(extra, 'imageUrl'),
-    badge: extraText(extra, 'badge'),
-    target: asRecord(extra)?.target ?? null,
-  }),
-  /** The pay route's redirect leaves only a target or a plan to get here. */
-  pay: ({ extra }: RouterState) => ({ target: purchaseTargetOf(extra)! }),
-  paymentWebView: ({ extra }: RouterState) => ({ url: typeof extra === 'string' ? extra : '' }),
-};
 
 /** A checkout target from the pay route's extra object: a target as it is, a plan as its tariff. */
 export function purchaseTargetOf(extra: unknown): PurchaseTarget | null {
@@ -111,19 +45,16 @@ export function purchaseTargetOf(extra: unknown): PurchaseTarget | null {
   return null;
 }
 
-function listOf(extra: unknown): readonly unknown[] {
-  return Array.isArray(extra) ? extra : [];
-}
-
-/** A route whose page is not built yet; `args` is what the page will be given. */
+/** A route whose page is not built yet; it is shown what the route reads, or `args` where given. */
 function placeholder(
   path: string,
-  name: string | undefined,
+  route: RouteDefinition<object, never> | null,
   more: Partial<RouteDef> & {
     readonly args?: (state: RouterState) => object;
   } = {},
 ): RouteDef {
-  const { args, ...rest } = more;
+  const { args = route?.read, ...rest } = more;
+  const name = route?.name;
   return {
     path,
     name,
@@ -138,16 +69,16 @@ const onRoot = { parentNavigator: 'root' } as const;
 export const appRoutes: readonly RouteNode[] = [
   {
     path: RoutePaths.languageSelection,
-    name: RouteNames.languageSelection,
+    name: Routes.languageSelection.name,
     builder: () => <LanguageSelectionPage />,
   },
   {
     path: RoutePaths.onboarding,
-    name: RouteNames.onboarding,
+    name: Routes.onboarding.name,
     builder: () => <OnboardingPage />,
     routes: [
-      { path: 'login', name: RouteNames.login, builder: () => <LoginPage /> },
-      { path: 'otp', name: RouteNames.otp, builder: (state) => <OtpPage {...routeArgs.otp(state)} /> },
+      { path: 'login', name: Routes.login.name, builder: () => <LoginPage /> },
+      { path: 'otp', name: Routes.otp.name, builder: (state) => <OtpPage {...Routes.otp.read(state)} /> },
     ],
   },
   {
@@ -155,87 +86,69 @@ export const appRoutes: readonly RouteNode[] = [
     branches: [
       {
         routes: [
-          placeholder('/', RouteNames.home, {
+          placeholder('/', Routes.home, {
             routes: [
-              placeholder('notifications', RouteNames.notifications, onRoot),
-              placeholder('notification-detail', RouteNames.notificationDetail, {
+              placeholder('notifications', Routes.notifications, onRoot),
+              placeholder('notification-detail', Routes.notificationDetail, onRoot),
+              placeholder('category', Routes.category, onRoot),
+              placeholder('catalog', Routes.catalog, onRoot),
+              placeholder('catalog-detail', Routes.catalogDetail, onRoot),
+              placeholder('story', Routes.story, onRoot),
+              placeholder('actors', Routes.actors, onRoot),
+              placeholder('advstory', Routes.advStory, onRoot),
+              placeholder('actor-detail', Routes.actorDetail, onRoot),
+              placeholder('tv', Routes.tv, onRoot),
+              placeholder('movie-detail', Routes.movieDetail, {
                 ...onRoot,
-                args: routeArgs.notificationDetail,
-              }),
-              placeholder('category', RouteNames.category, { ...onRoot, args: routeArgs.category }),
-              placeholder('catalog', RouteNames.catalog, onRoot),
-              placeholder('catalog-detail', RouteNames.catalogDetail, {
-                ...onRoot,
-                args: routeArgs.catalogDetail,
-              }),
-              placeholder('story', RouteNames.story, { ...onRoot, args: routeArgs.story }),
-              placeholder('actors', RouteNames.actors, onRoot),
-              placeholder('advstory', RouteNames.advStory, { ...onRoot, args: routeArgs.advStory }),
-              placeholder('actor-detail', RouteNames.actorDetail, { ...onRoot, args: routeArgs.actorDetail }),
-              placeholder('tv', RouteNames.tv, onRoot),
-              placeholder('movie-detail', RouteNames.movieDetail, {
-                ...onRoot,
-                args: routeArgs.movieDetail,
                 routes: [
-                  placeholder('/addCommentPage', RouteNames.addComment, {
-                    ...onRoot,
-                    args: routeArgs.addComment,
-                  }),
-                  placeholder('/allCommentsPage', RouteNames.allComments, {
-                    ...onRoot,
-                    args: routeArgs.allComments,
-                  }),
+                  placeholder('/addCommentPage', Routes.addComment, onRoot),
+                  placeholder('/allCommentsPage', Routes.allComments, onRoot),
                 ],
               }),
-              placeholder('serial-episodes', RouteNames.serialEpisodes, {
+              placeholder('serial-episodes', Routes.serialEpisodes, {
                 ...onRoot,
                 requiresExtra: true,
-                args: routeArgs.serialEpisodes,
               }),
-              placeholder('player', RouteNames.player, { ...onRoot, args: routeArgs.player }),
+              placeholder('player', Routes.player, onRoot),
             ],
           }),
         ],
       },
-      { routes: [placeholder('/myListScreen', RouteNames.myList)] },
+      { routes: [placeholder('/myListScreen', Routes.myList)] },
       {
         routes: [
-          placeholder('/searchScreen', RouteNames.search, {
-            routes: [
-              placeholder('filter', RouteNames.searchFilter, { ...onRoot, args: routeArgs.searchFilter }),
-            ],
+          placeholder('/searchScreen', Routes.search, {
+            routes: [placeholder('filter', Routes.searchFilter, onRoot)],
           }),
         ],
       },
       // The catalogue tab has no name: "/catalogPage" by name is the catalogue page over the shell.
-      { routes: [placeholder('/catalogPage', undefined)] },
+      { routes: [placeholder('/catalogPage', null)] },
       {
         routes: [
-          placeholder('/profileScreen', RouteNames.profile, {
+          placeholder('/profileScreen', Routes.profile, {
             routes: [
-              placeholder('settings', RouteNames.settings, onRoot),
-              placeholder('language', RouteNames.language, onRoot),
-              placeholder('change-password', RouteNames.changePassword, onRoot),
-              placeholder('premium', RouteNames.premium, {
+              placeholder('settings', Routes.settings, onRoot),
+              placeholder('language', Routes.language, onRoot),
+              placeholder('change-password', Routes.changePassword, onRoot),
+              placeholder('premium', Routes.premium, {
                 ...onRoot,
                 routes: [
-                  placeholder('pay', RouteNames.pay, {
+                  placeholder('pay', Routes.pay, {
                     ...onRoot,
-                    redirect: ({ extra }) => (purchaseTargetOf(extra) === null ? RoutePaths.home : null),
-                    args: routeArgs.pay,
+                    redirect: (state) =>
+                      purchaseTargetOf(Routes.pay.read(state).checkout) === null ? RoutePaths.home : null,
+                    args: payArgs,
                   }),
-                  placeholder('payment-webview', RouteNames.paymentWebView, {
-                    ...onRoot,
-                    args: routeArgs.paymentWebView,
-                  }),
+                  placeholder('payment-webview', Routes.paymentWebView, onRoot),
                 ],
               }),
-              placeholder('subscription-detail', RouteNames.subscriptionDetail, onRoot),
-              placeholder('helpPage', RouteNames.help, onRoot),
-              placeholder('payment-history', RouteNames.paymentHistory, onRoot),
-              placeholder('my-purchases', RouteNames.myPurchases, onRoot),
-              placeholder('privacy-policy', RouteNames.privacyPolicy, onRoot),
-              placeholder('oferta', RouteNames.oferta, onRoot),
+              placeholder('subscription-detail', Routes.subscriptionDetail, onRoot),
+              placeholder('helpPage', Routes.help, onRoot),
+              placeholder('payment-history', Routes.paymentHistory, onRoot),
+              placeholder('my-purchases', Routes.myPurchases, onRoot),
+              placeholder('privacy-policy', Routes.privacyPolicy, onRoot),
+              placeholder('oferta', Routes.oferta, onRoot),
             ],
           }),
         ],

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
-import type { RouterState } from '@/platform/navigation/route_def';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { RouteNames } from '@/core/routes/route_names';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
-import { createAppRouter, purchaseTargetOf, routeArgs } from './app_routes';
+import { createAppRouter, purchaseTargetOf } from './app_routes';
 
 const signedIn = { LANGUAGE_SELECTED: true, 'on-board': true, ACCESS_TOKEN: 'token' };
 const plan = new SubscriptionPlan(3, 'Premium', 49000, 'UZS', 30, 2, []);
@@ -22,18 +21,6 @@ function open(location = '/', prefs: Record<string, PreferenceValue> = signedIn)
   });
   const top = () => router.getSnapshot().stack.at(-1)!;
   return { router, top, refreshes: () => refreshes };
-}
-
-function stateAt(href: string, extra?: unknown): RouterState {
-  const uri = new URL(href, 'http://localhost');
-  return {
-    uri,
-    path: uri.pathname,
-    name: undefined,
-    queryParameters: Object.fromEntries(uri.searchParams),
-    pathParameters: {},
-    extra,
-  };
 }
 
 describe('app routes', () => {
@@ -131,116 +118,7 @@ describe('app routes', () => {
   });
 });
 
-describe('route arguments', () => {
-  it.each([
-    { name: 'category defaults', read: routeArgs.category, href: '/', args: { title: 'Category', id: null } },
-    {
-      name: 'category id',
-      read: routeArgs.category,
-      href: '/?id=12&title=Drama',
-      args: { title: 'Drama', id: 12 },
-    },
-    {
-      name: 'category id not a number',
-      read: routeArgs.category,
-      href: '/?id=1x',
-      args: { title: 'Category', id: null },
-    },
-    {
-      name: 'catalogue detail default',
-      read: routeArgs.catalogDetail,
-      href: '/',
-      args: { title: 'Catalog' },
-    },
-    {
-      name: 'story defaults',
-      read: routeArgs.story,
-      href: '/',
-      args: { title: 'Stories', stories: [], storyId: null },
-    },
-    {
-      name: 'story with id and list',
-      read: routeArgs.story,
-      href: '/?storyId=4',
-      extra: ['a'],
-      args: { title: 'Stories', stories: ['a'], storyId: 4 },
-    },
-    {
-      name: 'story with an extra that is no list',
-      read: routeArgs.story,
-      href: '/',
-      extra: {},
-      args: { stories: [] },
-    },
-    {
-      name: 'story player start not a number',
-      read: routeArgs.advStory,
-      href: '/?start=x',
-      args: { start: 0, stories: [] },
-    },
-    { name: 'story player start', read: routeArgs.advStory, href: '/?start=2', args: { start: 2 } },
-    {
-      name: 'actor texts missing',
-      read: routeArgs.actorDetail,
-      href: '/',
-      args: { name: null, imageUrl: null, slug: null },
-    },
-    { name: 'title slug kept as sent', read: routeArgs.movieDetail, href: '/?slug=', args: { slug: '' } },
-    { name: 'title without slug', read: routeArgs.movieDetail, href: '/', args: { slug: null } },
-    { name: 'add comment without slug', read: routeArgs.addComment, href: '/', args: { slug: '' } },
-    {
-      name: 'all comments defaults',
-      read: routeArgs.allComments,
-      href: '/',
-      args: { slug: '', title: null },
-    },
-    { name: 'code page without phone', read: routeArgs.otp, href: '/', args: { phone: '' } },
-    { name: 'search filters none', read: routeArgs.searchFilter, href: '/', args: { filters: null } },
-    {
-      name: 'player without extra',
-      read: routeArgs.player,
-      href: '/',
-      args: {
-        videoUrl: null,
-        movieTitle: null,
-        movieId: null,
-        episodeId: null,
-        initialPosition: null,
-        localFilePath: null,
-      },
-    },
-    {
-      name: 'player keys of the wrong type stay unset',
-      read: routeArgs.player,
-      href: '/',
-      extra: { videoUrl: 'https://cdn/v.m3u8', movieId: 7, initialPosition: '90', episodeId: 1.5 },
-      args: { videoUrl: 'https://cdn/v.m3u8', movieId: 7, initialPosition: null, episodeId: null },
-    },
-    {
-      name: 'notification detail without extra',
-      read: routeArgs.notificationDetail,
-      href: '/',
-      args: { title: '', dateText: '', description: '', imageUrl: null, badge: null, target: null },
-    },
-    {
-      name: 'notification detail texts',
-      read: routeArgs.notificationDetail,
-      href: '/',
-      extra: { title: 'T', badge: 'New', target: 'x' },
-      args: { title: 'T', description: '', badge: 'New', target: 'x' },
-    },
-    { name: 'payment address missing', read: routeArgs.paymentWebView, href: '/', args: { url: '' } },
-    {
-      name: 'payment address',
-      read: routeArgs.paymentWebView,
-      href: '/',
-      extra: 'https://pay/x',
-      args: { url: 'https://pay/x' },
-    },
-  ])('$name', ({ read, href, extra, args }) => {
-    expect(read(stateAt(href, extra))).toMatchObject(args);
-  });
-
+describe('checkout route', () => {
   it.each([
     { name: 'a target as it is', extra: target, expected: target },
     { name: 'a plan as its tariff', extra: plan, expected: PurchaseTarget.tariff(3, 'Premium', 49000) },

@@ -28,8 +28,9 @@ import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { S } from '@/generated/l10n/s';
 import { preloadLazyPages } from './app_routes';
-import { initDi, Tokens } from './di';
-import type { PlatformAdapters } from './di';
+import { initDi } from './di/init_di';
+import type { PlatformAdapters } from './di/platform_adapters';
+import { Tokens } from './di/tokens';
 import { MyApp, StartupFailureView } from './my_app';
 
 const native = Capacitor.isNativePlatform();

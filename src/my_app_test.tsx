@@ -12,7 +12,7 @@ import { SizeConfig } from '@/core/theme/size_config';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import { fakeTransport } from '@/testing/fake_transport';
-import { initDi } from './di';
+import { initDi } from './di/init_di';
 import { MyApp, tapReleasesFocus } from './my_app';
 
 afterEach(() => {

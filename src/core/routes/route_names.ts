@@ -38,6 +38,9 @@ export const RouteNames = {
   paymentWebView: '/paymentWebViewPage',
 } as const;
 
+/** The name of one of the application's routes. */
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
 /** Full paths of the first-run and sign-in pages. */
 export const RoutePaths = {
   languageSelection: '/languageSelection',

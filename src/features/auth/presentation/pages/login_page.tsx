@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { useSelect } from '@/platform/bloc/use_select';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useRouter } from '@/platform/navigation/router_context';
-import { RouteNames } from '@/core/routes/route_names';
+import { pushRoute } from '@/core/routes/route_definition';
+import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
@@ -52,7 +53,7 @@ export function LoginPage() {
         if (shown.current) CustomToast.showError(failure.message());
       },
       () => {
-        if (shown.current) void router.pushNamed(RouteNames.otp, { queryParameters: { phone } });
+        if (shown.current) void pushRoute(router, Routes.otp.location({ phone }));
       },
     );
   };

@@ -6,6 +6,7 @@ import { ServerFailure } from '@/core/error/failures';
 import { fail } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
+import { Routes } from '@/core/routes/routes';
 import type { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import { deferred, settle } from '@/testing/deferred';
 import {
@@ -24,7 +25,7 @@ afterEach(() => {
 
 const routes: RouteDef[] = [
   { path: RoutePaths.login, name: RouteNames.login, builder: () => <LoginPage /> },
-  { path: RoutePaths.otp, name: RouteNames.otp, builder: (s) => <p>code page {s.queryParameters.phone}</p> },
+  { path: RoutePaths.otp, name: RouteNames.otp, builder: (s) => <p>code page {Routes.otp.read(s).phone}</p> },
 ];
 
 function open() {

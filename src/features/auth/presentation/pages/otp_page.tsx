@@ -5,11 +5,11 @@ import { useSingleton } from '@/platform/bloc/use_singleton';
 import { describeError } from '@/platform/crash/describe_error';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { inject } from '@/platform/locator/locator';
-import type { LocatorKey } from '@/platform/locator/locator';
 import { useRouter } from '@/platform/navigation/router_context';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import { DeviceLimitFailure } from '@/core/error/failures';
-import { RouteNames, RoutePaths } from '@/core/routes/route_names';
+import { goRoute } from '@/core/routes/route_definition';
+import { Routes } from '@/core/routes/routes';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
@@ -43,7 +43,7 @@ export function OtpPage({ phone }: OtpPageProps) {
 
 function BackToLogin() {
   const router = useRouter();
-  useEffect(() => router.goNamed(RouteNames.login), [router]);
+  useEffect(() => goRoute(router, Routes.login.location()), [router]);
   return null;
 }
 
@@ -65,7 +65,7 @@ function OtpForm({ phone }: OtpPageProps) {
 
   const signedIn = () => {
     CustomToast.showSuccess(s.otpCodeValid);
-    router.go(RoutePaths.home);
+    goRoute(router, Routes.home.location());
   };
 
   const verifyOtp = (value: string) => {
@@ -187,8 +187,7 @@ function useSmsListener(onCode: (text: string) => void, shown: { readonly curren
     latest.current = onCode;
   });
   const [listen] = useState(() => async () => {
-    const retriever = optional(smsCodeRetrieverToken);
-    if (retriever === null) return;
+    const retriever = inject.get(smsCodeRetrieverToken);
     try {
       const signature = await retriever.appSignature();
       if (signature !== null) console.debug(`${line}\nANDROID APP SIGNATURE: ${signature}\n${line}`);
@@ -202,18 +201,13 @@ function useSmsListener(onCode: (text: string) => void, shown: { readonly curren
   });
   useEffect(() => {
     void listen();
-    const stopWatching = optional(appLifecycleToken)?.onActiveChange((active) => {
+    const stopWatching = inject.get(appLifecycleToken).onActiveChange((active) => {
       if (active) void listen();
     });
     return () => {
-      stopWatching?.();
-      optional(smsCodeRetrieverToken)?.stop();
+      stopWatching();
+      inject.get(smsCodeRetrieverToken).stop();
     };
   }, [listen]);
   return listen;
-}
-
-// Start-up may leave a platform facility out (tests, a build without it); the page then does without.
-function optional<T>(key: LocatorKey<T>): T | null {
-  return inject.isRegistered(key) ? inject.get(key) : null;
 }

@@ -10,6 +10,7 @@ import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import { BadResponseFailure, DeviceLimitFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
+import { Routes } from '@/core/routes/routes';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import { deferred, settle } from '@/testing/deferred';
@@ -33,7 +34,7 @@ const routes: RouteDef[] = [
   {
     path: RoutePaths.otp,
     name: RouteNames.otp,
-    builder: (state) => <OtpPage phone={state.queryParameters.phone ?? ''} />,
+    builder: (state) => <OtpPage {...Routes.otp.read(state)} />,
   },
 ];
 

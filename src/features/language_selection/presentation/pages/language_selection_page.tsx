@@ -2,7 +2,8 @@ import { useSelect } from '@/platform/bloc/use_select';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useRouter } from '@/platform/navigation/router_context';
 import { useBackHandler } from '@/platform/navigation/use_back_handler';
-import { RoutePaths } from '@/core/routes/route_names';
+import { goRoute } from '@/core/routes/route_definition';
+import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { assetUrl } from '@/core/widgets/svg_picture';
@@ -45,7 +46,7 @@ export function LanguageSelectionPage() {
       void showErrorDialog(code);
       return;
     }
-    router.go(RoutePaths.onboarding);
+    goRoute(router, Routes.onboarding.location());
   };
 
   const showErrorDialog = async (code: string): Promise<void> => {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useRouter } from '@/platform/navigation/router_context';
-import { RouteNames } from '@/core/routes/route_names';
+import { pushRoute } from '@/core/routes/route_definition';
+import { Routes } from '@/core/routes/routes';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import type { S } from '@/generated/l10n/s';
 import { useS } from '@/generated/l10n/s_provider';
@@ -53,7 +54,7 @@ export function OnboardingPage() {
   const openLogin = () => {
     // The redirect lets the login page through once "on-board" is in the store, which saving does first.
     void settings.saveAppOnboard();
-    void router.pushNamed(RouteNames.login);
+    void pushRoute(router, Routes.login.location());
   };
 
   const onNextPressed = () => {

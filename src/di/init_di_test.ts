@@ -2,11 +2,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAnalytics } from '@/platform/analytics/fake_analytics';
 import { FakeMetricaAnalytics } from '@/platform/analytics/fake_metrica_analytics';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
-import { inject, token } from '@/platform/locator/locator';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
+import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
+import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferenceValue } from '@/platform/preferences/preferences_store';
+import { FakeSmsCodeRetriever } from '@/platform/sms_code/fake_sms_code_retriever';
+import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import { DioClient } from '@/core/api/dio_client';
 import { AnalyticsService } from '@/core/services/analytics_service';
 import { DeviceService } from '@/core/services/device_service';
@@ -18,7 +22,8 @@ import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeRoute } from '@/testing/fake_transport';
-import { initDi, register, Tokens } from './di';
+import { initDi } from './init_di';
+import { Tokens } from './tokens';
 
 afterEach(() => inject.reset());
 
@@ -80,29 +85,22 @@ describe('initDi', () => {
     expect(router.currentLocation).toBe('/onBoardingScreen/login');
     expect([prefs.getString('ACCESS_TOKEN'), prefs.getString('REFRESH_TOKEN')]).toEqual([null, null]);
   });
-});
 
-describe('register', () => {
-  class Thing {}
-  const thing = token<Thing>('Thing');
-  const alias = token<Thing>('Alias');
-
-  it('a factory builds anew at every lookup', () => {
-    register.factory(thing, () => new Thing());
-    expect(inject.get(thing)).not.toBe(inject.get(thing));
+  it('registers a port start-up left out as one that does nothing', async () => {
+    await initDi(platform().adapters);
+    const lifecycle = inject.get(appLifecycleToken);
+    const sms = inject.get(smsCodeRetrieverToken);
+    expect(await lifecycle.launchUrl()).toBeNull();
+    expect(lifecycle.onActiveChange(() => {})).toBeTypeOf('function');
+    expect(await sms.appSignature()).toBeNull();
+    expect(await sms.listenForCode()).toBeNull();
   });
 
-  it('an alias resolves to the object of its target', () => {
-    register.lazy(thing, () => new Thing());
-    register.alias(alias, thing);
-    expect(inject.get(alias)).toBe(inject.get(thing));
-  });
-
-  it('keeps the first registration of a key', () => {
-    const kept = new Thing();
-    register.instance(thing, kept);
-    register.lazy(thing, () => new Thing());
-    register.factory(thing, () => new Thing());
-    expect(inject.get(thing)).toBe(kept);
+  it('keeps the ports start-up gave', async () => {
+    const lifecycle = new FakeAppLifecycle();
+    const smsCodeRetriever = new FakeSmsCodeRetriever();
+    await initDi({ ...platform().adapters, lifecycle, smsCodeRetriever });
+    expect(inject.get(appLifecycleToken)).toBe(lifecycle);
+    expect(inject.get(smsCodeRetrieverToken)).toBe(smsCodeRetriever);
   });
 });

@@ -1,0 +1,37 @@
+import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
+import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
+import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
+import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
+import type { PlatformAdapters } from './platform_adapters';
+import { register } from './register';
+import { registerDataSources } from './register_data_sources';
+import { registerHolders } from './register_holders';
+import { registerNetwork } from './register_network';
+import { registerRepositories } from './register_repositories';
+import { registerRouter } from './register_router';
+import { registerServices } from './register_services';
+import { registerUseCases } from './register_use_cases';
+import { Tokens } from './tokens';
+
+/**
+ * Registers every shared object, in stages: the preferences store, the platform adapters, the client,
+ * data sources, repositories, use cases, services, state holders and the router. Builders look their
+ * dependencies up when they first run.
+ */
+export async function initDi(platform: PlatformAdapters): Promise<void> {
+  const prefs = await platform.preferences();
+  register.instance(Tokens.preferences, prefs);
+  register.instance(Tokens.deviceInfo, platform.deviceInfo);
+  register.instance(Tokens.analytics, platform.analytics);
+  register.instance(Tokens.metrica, platform.metrica);
+  // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
+  register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
+  register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
+  registerNetwork(platform.httpTransport);
+  registerDataSources();
+  registerRepositories();
+  registerUseCases();
+  registerServices();
+  registerHolders();
+  registerRouter(platform.routerHistory);
+}

@@ -1,0 +1,24 @@
+import type { AxiosAdapter } from 'axios';
+import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
+import type { DeviceInfo } from '@/platform/device/device_info';
+import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import type { RouterHistory } from '@/platform/navigation/router_history';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
+
+/** The platform adapters start-up chose for where the app runs. */
+export interface PlatformAdapters {
+  /** Resolves once the store's entries are in memory. */
+  readonly preferences: () => Promise<PreferencesStore>;
+  readonly deviceInfo: DeviceInfo;
+  readonly analytics: Analytics;
+  readonly metrica: MetricaAnalytics;
+  /** @default the platform's history */
+  readonly routerHistory?: RouterHistory;
+  /** What sends the back-end calls; tests give a fake one. @default the browser's */
+  readonly httpTransport?: AxiosAdapter;
+  /** Foreground and background changes. @default one that never changes */
+  readonly lifecycle?: AppLifecycle;
+  /** Reads the code SMS at sign-in. @default none, so the code is typed */
+  readonly smsCodeRetriever?: SmsCodeRetriever;
+}

@@ -1,0 +1,26 @@
+import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
+import type { DeviceInfo } from '@/platform/device/device_info';
+import { token } from '@/platform/locator/locator';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { AuthDatasource } from '@/features/auth/data/datasources/auth_datasource';
+import type { UserDatasource } from '@/features/auth/data/datasources/user_datasource';
+import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
+import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
+import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
+import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
+import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
+
+/** Locator keys of what is registered under an interface. */
+export const Tokens = {
+  preferences: token<PreferencesStore>('PreferencesStore'),
+  deviceInfo: token<DeviceInfo>('DeviceInfo'),
+  analytics: token<Analytics>('Analytics'),
+  metrica: token<MetricaAnalytics>('MetricaAnalytics'),
+  authDatasource: token<AuthDatasource>('AuthDatasource'),
+  userDatasource: token<UserDatasource>('UserDatasource'),
+  subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
+  authRepository: token<IAuthRepository>('IAuthRepository'),
+  userRepository: token<IUserRepository>('IUserRepository'),
+  subscriptionsRepository: token<ISubscriptionsRepository>('ISubscriptionsRepository'),
+  settingRepository: token<ISettingRepository>('ISettingRepository'),
+};
