@@ -42,10 +42,12 @@ export class FakeApiControl {
   }
 
   private async _call(method: string, route: string, body?: unknown): Promise<unknown> {
+    // The control routes take JSON only, so a POST without settings sends an empty object.
+    const sent = method === 'GET' ? undefined : JSON.stringify(body ?? {});
     const response = await fetch(`${this._origin}/__control/${route}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: sent === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: sent,
     });
     const answer = (await response.json()) as unknown;
     if (!response.ok)
