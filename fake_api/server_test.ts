@@ -339,7 +339,7 @@ describe('control routes', () => {
     expect((await call('POST', path, body)).status).toBe(400);
   });
 
-  it.each([
+  it.each<{ name: string; init: RequestInit; status: number }>([
     {
       name: 'a text/plain POST, as any web page may send',
       init: { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"otpCode":"222222"}' },
