@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { RequestRecord, ScriptedAnswer } from '../../fake_api/control_routes';
 import type { RuntimeSettings } from '../../fake_api/settings';
+import { e2ePorts } from '../../scripts/e2e_ports';
 
 /** Origin of the fake API the e2e web server runs beside the client. */
-export const fakeApiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+export const fakeApiOrigin = `http://127.0.0.1:${e2ePorts().apiPort}`;
 
 /** The account of the fixtures that signs in without hitting the device limit. */
 export const knownPhone = '+998901234567';
