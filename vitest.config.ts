@@ -8,6 +8,9 @@ const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+// VITEST_BROWSER_PORT moves the browser suite's server, so two checkouts can run it side by side.
+const browserPort = process.env.VITEST_BROWSER_PORT?.trim();
+const browserApi = browserPort ? { api: { port: Number(browserPort), strictPort: true } } : {};
 // A new object for each config: Vitest takes the entries out of the object it is given.
 const define = () => ({ __APP_VERSION__: JSON.stringify(version) });
 
@@ -39,6 +42,7 @@ export default defineConfig({
               launchOptions: { executablePath: chromiumPathLazy(), args: chromiumArgs },
             }),
             instances: [{ browser: 'chromium' }],
+            ...browserApi,
           },
         },
       },

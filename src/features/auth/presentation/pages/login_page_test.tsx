@@ -9,18 +9,13 @@ import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
 import type { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import { deferred, settle } from '@/testing/deferred';
-import {
-  codeSent,
-  registerAuthCubit,
-  renderPages,
-  resetSignInKit,
-  ScriptedAuthRepository,
-} from '@/testing/sign_in_test_kit';
+import { renderPages, resetPages } from '@/testing/render_pages';
+import { codeSent, registerAuthCubit, ScriptedAuthRepository } from '@/testing/sign_in_test_kit';
 import { LoginPage } from './login_page';
 
 afterEach(() => {
   cleanup();
-  resetSignInKit();
+  resetPages();
 });
 
 const routes: RouteDef[] = [

@@ -14,13 +14,12 @@ import { Routes } from '@/core/routes/routes';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import { deferred, settle } from '@/testing/deferred';
+import { aDeviceSession } from '@/testing/model_builders';
+import { renderPages, resetPages } from '@/testing/render_pages';
 import {
-  aDeviceSession,
   codeAccepted,
   codeSent,
   registerAuthCubit,
-  renderPages,
-  resetSignInKit,
   ScriptedAuthRepository,
 } from '@/testing/sign_in_test_kit';
 import { OtpPage } from './otp_page';
@@ -41,7 +40,7 @@ const routes: RouteDef[] = [
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
   cleanup();
-  resetSignInKit();
+  resetPages();
   vi.useRealTimers();
 });
 

@@ -6,19 +6,14 @@ import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { deferred, settle } from '@/testing/deferred';
-import {
-  aDeviceSession,
-  codeAccepted,
-  registerAuthCubit,
-  renderPages,
-  resetSignInKit,
-  ScriptedAuthRepository,
-} from '@/testing/sign_in_test_kit';
+import { aDeviceSession } from '@/testing/model_builders';
+import { renderPages, resetPages } from '@/testing/render_pages';
+import { codeAccepted, registerAuthCubit, ScriptedAuthRepository } from '@/testing/sign_in_test_kit';
 import { showDeviceLimitBottomSheet } from './device_limit_bottom_sheet';
 
 afterEach(() => {
   cleanup();
-  resetSignInKit();
+  resetPages();
 });
 
 const phone = '+998907777777';

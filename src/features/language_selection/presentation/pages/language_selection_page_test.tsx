@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteDef } from '@/platform/navigation/route_def';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
-import { registerSettingsCubit, renderPages, resetSignInKit } from '@/testing/sign_in_test_kit';
+import { renderPages, resetPages } from '@/testing/render_pages';
+import { registerSettingsCubit } from '@/testing/sign_in_test_kit';
 import { LanguageSelectionPage } from './language_selection_page';
 
 const routes: RouteDef[] = [
@@ -24,7 +25,7 @@ class FailingSettings extends SettingsCubit {
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
   cleanup();
-  resetSignInKit();
+  resetPages();
   vi.useRealTimers();
 });
 

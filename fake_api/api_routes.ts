@@ -1,0 +1,5 @@
+import type { RouteTable } from './api_types';
+import { authRoutes } from './auth_routes';
+
+/** Every resource's routes; a new resource adds its `*_routes.ts` here. */
+export const apiRoutes: readonly RouteTable[] = [authRoutes];
