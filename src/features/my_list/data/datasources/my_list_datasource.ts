@@ -13,11 +13,11 @@ export interface MyListDatasource {
   favoriteMovie(slug: string): Promise<Outcome<FavoriteActionResponse>>;
   unfavoriteMovie(slug: string): Promise<Outcome<FavoriteActionResponse>>;
   dislikeMovie(slug: string): Promise<Outcome<DislikeActionResponse>>;
-  /** Positions in whole seconds; `episodeId` null for a film. */
+  /** Positions in whole seconds; no `episodeId` for a film. */
   saveResumePosition(
     position: number,
     duration: number,
-    episodeId: number | null,
+    episodeId: number | null | undefined,
     movieId: number,
   ): Promise<Outcome<void>>;
   sendViewPing(movieId: number, secondsWatched: number): Promise<Outcome<void>>;

@@ -71,14 +71,14 @@ export class MyListDatasourceImpl implements MyListDatasource {
   saveResumePosition(
     position: number,
     duration: number,
-    episodeId: number | null,
+    episodeId: number | null | undefined,
     movieId: number,
   ): Promise<Outcome<void>> {
     const body: Record<string, number> = {
       current_time: Math.trunc(position),
       duration: Math.trunc(duration),
     };
-    if (episodeId !== null) body.episode_id = episodeId;
+    if (episodeId !== null && episodeId !== undefined) body.episode_id = episodeId;
     return this._send(ListAPI.watchResume(movieId), HttpMethod.post, ignored, body);
   }
 

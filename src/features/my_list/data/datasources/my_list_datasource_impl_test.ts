@@ -164,6 +164,13 @@ describe('MyListDatasourceImpl', () => {
       result: 'done',
     },
     {
+      name: 'a resume position without an episode id',
+      call: (r: IMyListRepository) => r.saveResumePosition(75.9, 600, undefined, 3),
+      answer: { status: 204 },
+      sent: 'POST /api/v1/movies/3/resume/ {"current_time":75,"duration":600}',
+      result: 'done',
+    },
+    {
       name: 'a resume position of an episode',
       call: (r: IMyListRepository) => r.saveResumePosition(75, 600, 12, 3),
       answer: { status: 201 },

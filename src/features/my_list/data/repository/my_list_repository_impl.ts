@@ -37,7 +37,7 @@ export class MyListRepositoryImpl implements IMyListRepository {
   saveResumePosition(
     position: number,
     duration: number,
-    episodeId: number | null,
+    episodeId: number | null | undefined,
     movieId: number,
   ): Promise<Outcome<void>> {
     return this._remote.saveResumePosition(position, duration, episodeId, movieId);

@@ -12,7 +12,7 @@ export class WatchProgressMovie {
     readonly currentTime: number,
     /** Seconds. */
     readonly duration: number,
-    readonly episodeId: number | null,
+    readonly episodeId: number | null | undefined,
     readonly episodeNumber: number | null,
     readonly seasonNumber: number | null,
     readonly isActive: boolean,

@@ -20,11 +20,11 @@ export interface IMyListRepository {
   unfavoriteMovie(slug: string): Promise<Outcome<FavoriteActionResponse>>;
   /** Marks the title as not interesting; answers its state afterwards. */
   dislikeMovie(slug: string): Promise<Outcome<DislikeActionResponse>>;
-  /** Where playback stopped, in whole seconds; `episodeId` null for a film. */
+  /** Where playback stopped, in whole seconds; no `episodeId` for a film. */
   saveResumePosition(
     position: number,
     duration: number,
-    episodeId: number | null,
+    episodeId: number | null | undefined,
     movieId: number,
   ): Promise<Outcome<void>>;
   /** Seconds watched since the last report. */
