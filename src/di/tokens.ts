@@ -7,6 +7,10 @@ import type { UserDatasource } from '@/features/auth/data/datasources/user_datas
 import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
 import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
+import type { MoviesDatasource } from '@/features/home/data/datasources/movies_datasource';
+import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
+import type { MyListDatasource } from '@/features/my_list/data/datasources/my_list_datasource';
+import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 
@@ -19,8 +23,12 @@ export const Tokens = {
   authDatasource: token<AuthDatasource>('AuthDatasource'),
   userDatasource: token<UserDatasource>('UserDatasource'),
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
+  moviesDatasource: token<MoviesDatasource>('MoviesDatasource'),
+  myListDatasource: token<MyListDatasource>('MyListDatasource'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   userRepository: token<IUserRepository>('IUserRepository'),
   subscriptionsRepository: token<ISubscriptionsRepository>('ISubscriptionsRepository'),
   settingRepository: token<ISettingRepository>('ISettingRepository'),
+  moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
+  myListRepository: token<IMyListRepository>('IMyListRepository'),
 };
