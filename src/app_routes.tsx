@@ -10,6 +10,7 @@ import { createAppRedirect } from '@/core/routes/app_redirect';
 import { asRecord, extraInt, extraText, queryInt, queryText } from '@/core/routes/route_args';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { deployment } from '@/core/values/deployment';
+import { RouteErrorPage } from '@/core/widgets/route_error_page';
 import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
@@ -261,6 +262,7 @@ export function createAppRouter(deps: AppRouterDeps): AppRouter {
     routes: appRoutes,
     history,
     observers: deps.observers,
+    errorBuilder: () => <RouteErrorPage />,
     redirect: createAppRedirect({
       prefs: deps.prefs,
       appOrigin: history.origin,

@@ -5,7 +5,7 @@ import { ModalLayer } from './modal_layer';
 import type { StatefulShell } from './route_def';
 import { PageScopeContext, RouterContext, useRouter } from './router_context';
 import { RouterErrorScreen } from './router_error_screen';
-import type { PageEntry, RootEntry, ShellEntry } from './router_snapshot';
+import type { ErrorEntry, PageEntry, RootEntry, ShellEntry } from './router_snapshot';
 import styles from './router_view.module.css';
 
 /** Draws the router: the root stack, the tab shell's branches, the modals and the error screen. */
@@ -46,7 +46,7 @@ const EntryView = memo(function EntryView({ entry }: { readonly entry: RootEntry
     case 'shell':
       return <ShellView entry={entry} />;
     case 'error':
-      return <RouterErrorScreen entry={entry} />;
+      return <ErrorView entry={entry} />;
   }
 });
 
@@ -55,6 +55,19 @@ const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }
     <PageScopeContext.Provider value={entry}>{entry.route.builder(entry.state)}</PageScopeContext.Provider>
   );
 });
+
+function ErrorView({ entry }: { readonly entry: ErrorEntry }) {
+  const router = useRouter();
+  return (
+    <PageScopeContext.Provider value={entry}>
+      {router.errorBuilder ? (
+        router.errorBuilder(entry.error, entry.state)
+      ) : (
+        <RouterErrorScreen entry={entry} />
+      )}
+    </PageScopeContext.Provider>
+  );
+}
 
 function ShellView({ entry }: { readonly entry: ShellEntry }) {
   const router = useRouter();

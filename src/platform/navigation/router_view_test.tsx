@@ -98,6 +98,21 @@ describe('RouterView stack', () => {
     click(/Home/);
     expect(router.currentLocation).toBe('/');
   });
+
+  it('draws the error page the app gives, with the failed location', () => {
+    const router = createRouter({
+      routes,
+      history: new MemoryRouterHistory('/nowhere'),
+      errorBuilder: (error, state) => (
+        <p>
+          own page for {state.path}: {error.message}
+        </p>
+      ),
+    });
+    render(<RouterView router={router} />);
+    expect(screen.getByText(/own page for \/nowhere/).textContent).toContain('No page at "/nowhere"');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('RouterView tab shell', () => {
