@@ -1,11 +1,11 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useContext, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { AppRouter } from './app_router';
 import { ModalLayer } from './modal_layer';
 import type { StatefulShell } from './route_def';
-import { PageScopeContext, RouterContext, useRouter } from './router_context';
+import { PageCoveredContext, PageScopeContext, RouterContext, useRouter } from './router_context';
 import { RouterErrorScreen } from './router_error_screen';
-import type { PageEntry, RootEntry, ShellEntry } from './router_snapshot';
+import type { ErrorEntry, PageEntry, RootEntry, ShellEntry } from './router_snapshot';
 import styles from './router_view.module.css';
 
 /** Draws the router: the root stack, the tab shell's branches, the modals and the error screen. */
@@ -22,7 +22,7 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
   );
 }
 
-/** Every entry stays mounted; all but the top one are hidden and inert. */
+/** Every entry stays mounted; all but the top one are hidden, inert and told they are covered. */
 function Stack({ entries }: { readonly entries: readonly RootEntry[] }) {
   return entries.map((entry, i) => (
     <Layer key={entry.key} covered={i < entries.length - 1}>
@@ -32,9 +32,11 @@ function Stack({ entries }: { readonly entries: readonly RootEntry[] }) {
 }
 
 function Layer({ covered, children }: { readonly covered: boolean; readonly children: ReactNode }) {
+  // A page on top of a covered tab or shell is covered too.
+  const hidden = useContext(PageCoveredContext) || covered;
   return (
     <div className={covered ? `${styles.layer} ${styles.covered}` : styles.layer} inert={covered}>
-      {children}
+      <PageCoveredContext.Provider value={hidden}>{children}</PageCoveredContext.Provider>
     </div>
   );
 }
@@ -46,7 +48,7 @@ const EntryView = memo(function EntryView({ entry }: { readonly entry: RootEntry
     case 'shell':
       return <ShellView entry={entry} />;
     case 'error':
-      return <RouterErrorScreen entry={entry} />;
+      return <ErrorView entry={entry} />;
   }
 });
 
@@ -55,6 +57,19 @@ const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }
     <PageScopeContext.Provider value={entry}>{entry.route.builder(entry.state)}</PageScopeContext.Provider>
   );
 });
+
+function ErrorView({ entry }: { readonly entry: ErrorEntry }) {
+  const router = useRouter();
+  return (
+    <PageScopeContext.Provider value={entry}>
+      {router.errorBuilder ? (
+        router.errorBuilder(entry.error, entry.state)
+      ) : (
+        <RouterErrorScreen entry={entry} />
+      )}
+    </PageScopeContext.Provider>
+  );
+}
 
 function ShellView({ entry }: { readonly entry: ShellEntry }) {
   const router = useRouter();

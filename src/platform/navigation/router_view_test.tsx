@@ -6,7 +6,7 @@ import { createRouter } from './app_router';
 import type { AppRouter } from './app_router';
 import { MemoryRouterHistory } from './memory_router_history';
 import type { RouteDef, RouteNode } from './route_def';
-import { useRouter, useRouterState } from './router_context';
+import { usePageCovered, useRouter, useRouterState } from './router_context';
 import { RouterView } from './router_view';
 import { useBackHandler } from './use_back_handler';
 
@@ -97,6 +97,67 @@ describe('RouterView stack', () => {
     expect(screen.getByRole('alert').textContent).toContain('No page at "/nowhere"');
     click(/Home/);
     expect(router.currentLocation).toBe('/');
+  });
+
+  it('draws the error page the app gives, with the failed location', () => {
+    const router = createRouter({
+      routes,
+      history: new MemoryRouterHistory('/nowhere'),
+      errorBuilder: (error, state) => (
+        <p>
+          own page for {state.path}: {error.message}
+        </p>
+      ),
+    });
+    render(<RouterView router={router} />);
+    expect(screen.getByText(/own page for \/nowhere/).textContent).toContain('No page at "/nowhere"');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('usePageCovered', () => {
+  function Watch({ label }: { label: string }) {
+    return <p data-testid={label}>{usePageCovered() ? 'covered' : 'on top'}</p>;
+  }
+  const watched: RouteNode[] = [
+    {
+      builder: (_, shell) => shell.view,
+      branches: [
+        {
+          routes: [
+            {
+              path: '/',
+              builder: () => <Watch label="home" />,
+              routes: [{ path: 'over', parentNavigator: 'root', builder: () => <Watch label="over" /> }],
+            },
+          ],
+        },
+        { routes: [{ path: '/other', builder: () => <Watch label="other" /> }] },
+      ],
+    },
+  ];
+  const seen = () => ['home', 'over', 'other'].map((id) => screen.queryByTestId(id)?.textContent ?? null);
+
+  it.each([
+    {
+      name: 'a page under a pushed one',
+      go: (r: AppRouter) => void r.push('/over'),
+      covered: ['covered', 'on top', null],
+    },
+    {
+      name: 'a tab left for another',
+      go: (r: AppRouter) => r.goBranch(1),
+      covered: ['covered', null, 'on top'],
+    },
+  ])('tells $name that it is covered, and on top again once back', ({ go, covered }) => {
+    const router = createRouter({ routes: watched, history: new MemoryRouterHistory('/') });
+    render(<RouterView router={router} />);
+    expect(seen()[0]).toBe('on top');
+    act(() => go(router));
+    expect(seen()).toEqual(covered);
+    act(() => router.handleBack());
+    if (router.currentLocation !== '/') act(() => router.goBranch(0));
+    expect(seen()[0]).toBe('on top');
   });
 });
 

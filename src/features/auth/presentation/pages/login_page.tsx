@@ -71,7 +71,11 @@ export function LoginPage() {
         ref={field}
         inputRef={maskRef}
         value={text}
-        onChanged={setText}
+        onChanged={(next) => {
+          setText(next);
+          // A message from the last submit goes as soon as the number is right; a wrong one waits for Send.
+          if (submitted.current && validatePhone(next) === null) field.current?.validate();
+        }}
         keyboardType="phone"
         textInputAction="done"
         onFieldSubmitted={onSubmit}

@@ -212,6 +212,7 @@ const DRAG_CLOSE_PX = 60;
 
 /** The look both sheets share: the page gradient, a blue top line, a close button; dragging the top down closes it. */
 function SheetFrame({ onClose, children }: { readonly onClose: () => void; readonly children: ReactNode }) {
+  const s = useS();
   const start = useRef<{ id: number; y: number } | null>(null);
   const onPointerDown = (event: PointerEvent) => {
     start.current = { id: event.pointerId, y: event.clientY };
@@ -229,7 +230,7 @@ function SheetFrame({ onClose, children }: { readonly onClose: () => void; reado
         onPointerUp={onPointerUp}
         onPointerCancel={() => (start.current = null)}
       >
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={s.close} onClick={onClose}>
           <SvgPicture asset="assets/icons/close.svg" width={14} height={14} />
         </button>
       </div>
