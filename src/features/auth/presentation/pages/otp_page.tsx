@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateListener } from '@/platform/bloc/use_state_listener';
 import { useStateOf } from '@/platform/bloc/use_state_of';
-import { useSingleton } from '@/platform/bloc/use_singleton';
 import { describeError } from '@/platform/crash/describe_error';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { inject } from '@/platform/locator/locator';
@@ -14,6 +14,7 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { GradientBackground } from '@/core/widgets/gradient_background';
+import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
@@ -21,7 +22,6 @@ import { AuthLoadingState, OtpRequestedState } from '@/features/auth/presentatio
 import { showDeviceLimitBottomSheet } from '@/features/auth/presentation/widgets/device_limit_bottom_sheet';
 import { OTP_LENGTH, OtpCodeInput } from '@/features/auth/presentation/widgets/otp_code_input';
 import { shake } from '@/features/auth/presentation/widgets/shake';
-import { useShown } from '@/core/widgets/use_shown';
 import styles from './otp_page.module.css';
 import { formatCountdown, resendAvailabilityOf } from './resend_availability';
 import { codeFromSmsText } from './sms_code_text';
