@@ -1,6 +1,6 @@
 import { createRouter } from '@/platform/navigation/app_router';
-import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import type { AppRouter } from '@/platform/navigation/app_router';
+import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';

@@ -4,8 +4,8 @@ import { Preferences } from '@capacitor/preferences';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { describeError } from '@/platform/crash/describe_error';
-import { decodePreference, encodePreference } from './preference_codec';
 import { MirroredPreferencesStore } from './mirrored_preferences_store';
+import { decodePreference, encodePreference } from './preference_codec';
 import type { PreferenceValue } from './preferences_store';
 
 /** The keys kept in the keystore-backed storage on a device. */

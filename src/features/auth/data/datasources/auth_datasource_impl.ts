@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { describeError } from '@/platform/crash/describe_error';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { DioClient } from '@/core/api/dio_client';
 import { handleRequest } from '@/core/api/handle_request';
 import { ListAPI } from '@/core/api/list_api';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { SessionReset } from '@/core/services/session_reset';
 import { UnauthorizedFailure } from '@/core/error/failures';
+import type { SessionReset } from '@/core/services/session_reset';
 import type { UserModel } from '@/features/auth/domain/entities/user_model';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
 import { UserState } from './user_state';
