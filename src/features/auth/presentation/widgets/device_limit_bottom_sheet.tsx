@@ -164,16 +164,24 @@ function DeviceCardItem({
       <div className={styles.facts}>
         <span className={styles.name}>{session.deviceName}</span>
         <span className={styles.seen}>
-          {session.platform} • {lastSeen}
+          {session.platform} • <span className={styles.phrase}>{lastSeen}</span>
         </span>
       </div>
+      {/* The label keeps its place under the spinner, so the card does not change size. */}
       <div className={styles.trailing}>
-        {removing ? (
-          <LoadingWidget color={ALERT_RED} />
-        ) : (
-          <button type="button" className={styles.remove} onClick={onRemove}>
-            {removeLabel}
-          </button>
+        <button
+          type="button"
+          className={`${styles.remove} ${removing ? styles.hidden : ''}`}
+          onClick={onRemove}
+          disabled={removing}
+          aria-hidden={removing}
+        >
+          {removeLabel}
+        </button>
+        {removing && (
+          <div className={styles.spinner}>
+            <LoadingWidget color={ALERT_RED} />
+          </div>
         )}
       </div>
     </li>
