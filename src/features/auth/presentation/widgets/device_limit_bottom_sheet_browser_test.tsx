@@ -91,6 +91,39 @@ describe.each(['en', 'ru', 'uz'])('device cards in %s at 375 px', (locale) => {
   });
 });
 
+describe('the device-limit sheet in Chromium', () => {
+  // Down by `share` of the sheet's height from the press on `from`, slower than a fling, then let go.
+  async function drag(from: Element, share: number) {
+    const sheet = screen.getAllByRole('dialog')[0]!.firstElementChild!;
+    const height = sheet.getBoundingClientRect().height;
+    const fire = (type: string, y: number) =>
+      from.dispatchEvent(
+        new PointerEvent(type, { pointerId: 5, clientY: y, bubbles: true, isPrimary: true }),
+      );
+    act(() => void fire('pointerdown', 100));
+    for (let step = 1; step <= 6; step += 1) {
+      await new Promise((done) => setTimeout(done, 120));
+      act(() => void fire('pointermove', 100 + (height * share * step) / 6));
+    }
+    act(() => void fire('pointerup', 100 + height * share));
+    await new Promise((done) => setTimeout(done, 300));
+  }
+
+  it.each([
+    { name: 'closes when its title is dragged down past a third', part: 'title', share: 0.5, open: 0 },
+    { name: 'springs back from a short drag of its title', part: 'title', share: 0.2, open: 1 },
+    { name: 'leaves a drag on its list to the list', part: 'list', share: 0.5, open: 1 },
+  ])('$name', async ({ part, share, open: left }) => {
+    await open('en');
+    const target =
+      part === 'title'
+        ? screen.getByRole('heading', { name: 'Device limit reached' })
+        : screen.getAllByTestId('device-card')[0]!;
+    await drag(target, share);
+    expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+  });
+});
+
 // How many lines the phrase's text takes, wherever it sits in the sheet.
 function linesOf(phrase: string): number {
   const walker = document.createTreeWalker(screen.getAllByRole('dialog')[0]!, NodeFilter.SHOW_TEXT);
