@@ -43,11 +43,16 @@ export function BottomSheetFrame({ title, onClose, centredTitle = false, childre
   const [dragging, setDragging] = useState(false);
   const [closing, setClosing] = useState(false);
 
+  // A new onClose from a re-render during the slide out must not restart it.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
   useEffect(() => {
     if (!closing) return;
-    const timer = setTimeout(onClose, SETTLE_MS);
+    const timer = setTimeout(() => close.current(), SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [closing, onClose]);
+  }, [closing]);
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (closing || drag.current !== null) return;

@@ -11,9 +11,8 @@ export interface LoadMoreOptions {
 }
 
 /**
- * Asks for more when the end of a list comes near; returns the ref for an empty element placed after the
- * last row. One request runs at a time; after a failure it asks again only once the viewer scrolls away
- * and back.
+ * Asks for more when the end of a list comes near, one request at a time, and after a failed one only on
+ * the viewer's next approach; returns the ref for an empty element placed after the last row.
  */
 export function useLoadMore({ onLoadMore, hasMore = true, distance = 200 }: LoadMoreOptions) {
   const [sentinel, setSentinel] = useState<Element | null>(null);
