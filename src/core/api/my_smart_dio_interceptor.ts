@@ -9,6 +9,7 @@ import { PrefKeys } from '@/core/values/pref_keys';
 import { createJsonClient } from './json_http_client';
 import type { JsonClientOptions } from './json_http_client';
 import { ListAPI } from './list_api';
+import { readStoredToken } from './stored_token';
 
 /** Settings of the token interceptor. */
 export interface TokenInterceptorOptions {
@@ -209,13 +210,8 @@ export class MySmartDioInterceptor {
     }
   }
 
-  /** A stored token, or "" when absent or unreadable. */
   private _readToken(key: string): string {
-    try {
-      return this._prefs.getString(key) ?? '';
-    } catch {
-      return '';
-    }
+    return readStoredToken(this._prefs, key);
   }
 }
 
