@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { Failure } from '@/core/error/failures';
@@ -59,6 +59,9 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+// The client's code is fetched on first use; fetched ahead here, the tests' turns count only the calls.
+beforeAll(() => DioClient.preload());
 
 describe('token refresh', () => {
   it('makes one refresh for concurrent 401s and repeats them in the order their 401s arrived', async () => {
