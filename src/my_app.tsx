@@ -47,7 +47,7 @@ export function MyApp() {
   const settingsCubit = useSingleton(SettingsCubit);
   const userCubit = useSingleton(UserCubit);
   const router = useSingleton(AppRouter);
-  const { language } = useStateOf(settingsCubit);
+  const { language, languageSelected } = useStateOf(settingsCubit);
   const locale = appLocale(language);
   const frame = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(false);
@@ -73,7 +73,8 @@ export function MyApp() {
 
   return (
     <div ref={frame} className={styles.frame} onClick={releaseFocus}>
-      <SProvider locale={locale}>
+      {/* Until a language is chosen only the language page shows, and it needs no catalogue text. */}
+      <SProvider locale={locale} fetchTexts={languageSelected}>
         {measured && <RouterView router={router} />}
         <ToastHost />
       </SProvider>

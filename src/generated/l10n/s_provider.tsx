@@ -8,6 +8,11 @@ const SContext = createContext<S | null>(null);
 export interface SProviderProps {
   /** "en", "ru" or "uz" (a tag with a country, such as "ru_RU", also serves). */
   locale: string;
+  /**
+   * Whether to fetch the locale's texts when they are not there; off while nothing shown needs them.
+   * @default true
+   */
+  fetchTexts?: boolean;
   children: ReactNode;
 }
 
@@ -16,7 +21,7 @@ export interface SProviderProps {
  * one shown before stay; once it arrives every text switches in the same render, so a switch never
  * shows an empty or half-translated frame.
  */
-export function SProvider({ locale, children }: SProviderProps) {
+export function SProvider({ locale, fetchTexts = true, children }: SProviderProps) {
   const loaded = S.isLoaded(locale);
   const [held, setHeld] = useState(locale);
   const [, setArrivals] = useState(0);
@@ -25,7 +30,7 @@ export function SProvider({ locale, children }: SProviderProps) {
   const shownLoaded = S.isLoaded(shown);
 
   useEffect(() => {
-    if (S.isLoaded(locale)) return;
+    if (!fetchTexts || S.isLoaded(locale)) return;
     let live = true;
     S.preload(locale).then(
       () => live && setArrivals((n) => n + 1),
@@ -34,7 +39,7 @@ export function SProvider({ locale, children }: SProviderProps) {
     return () => {
       live = false;
     };
-  }, [locale]);
+  }, [locale, fetchTexts]);
 
   // Loaded again once the shown language's catalogue arrives, so that its texts replace the fallback.
   const [texts, setTexts] = useState(() => ({ locale: shown, loaded: shownLoaded, s: S.load(shown) }));

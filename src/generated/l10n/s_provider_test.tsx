@@ -67,6 +67,25 @@ describe('SProvider', () => {
     expect(after.filter((text, i) => text !== after[i - 1])).toEqual(['Bosh sahifa', 'Home']);
   });
 
+  it('fetches nothing while told that nothing shown needs texts', async () => {
+    vi.resetModules();
+    const fresh = await import('./s_provider');
+    const { S: freshS } = await import('./s');
+    const view = render(
+      <fresh.SProvider locale="ru" fetchTexts={false}>
+        <FreshTitle useTexts={fresh.useS} seen={[]} />
+      </fresh.SProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(['en', 'ru', 'uz'].filter((code) => freshS.isLoaded(code))).toEqual([]);
+    view.rerender(
+      <fresh.SProvider locale="ru">
+        <FreshTitle useTexts={fresh.useS} seen={[]} />
+      </fresh.SProvider>,
+    );
+    expect(await screen.findByText('Главная · Сезон 2')).toBeTruthy();
+  });
+
   it('falls back to English for a language without a catalogue', () => {
     render(
       <SProvider locale="de">
