@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { Failure } from '@/core/error/failures';
@@ -61,6 +61,9 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+// The client's code is fetched on first use; fetched ahead here, the tests' turns count only the calls.
+beforeAll(() => DioClient.preload());
 
 describe('token refresh', () => {
   it('makes one refresh for concurrent 401s and repeats them in the order their 401s arrived', async () => {
