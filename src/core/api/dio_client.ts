@@ -19,7 +19,6 @@ function fetchBuilder(): Promise<typeof buildDio> {
   return fetching;
 }
 
-
 /** The calls of the shared client that the data sources make. */
 export interface ApiClient {
   request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
