@@ -31,7 +31,7 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   registerDataSources();
   registerRepositories();
   registerUseCases();
-  registerServices();
+  registerServices(platform.notificationPorts);
   registerHolders();
   registerRouter(platform.routerHistory);
 }

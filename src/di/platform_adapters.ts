@@ -5,6 +5,7 @@ import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
+import type { NotificationPorts } from '@/core/services/notification/notification_service';
 
 /** The platform adapters start-up chose for where the app runs. */
 export interface PlatformAdapters {
@@ -21,4 +22,6 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
+  /** Loads the push and local-notification ports on the push service's first start. @default inactive push */
+  readonly notificationPorts?: () => Promise<NotificationPorts>;
 }

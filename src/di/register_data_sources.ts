@@ -4,6 +4,7 @@ import { AuthDatasourceImpl } from '@/features/auth/data/datasources/auth_dataso
 import { UserDatasourceImpl } from '@/features/auth/data/datasources/user_datasource_impl';
 import { MoviesDatasourceImpl } from '@/features/home/data/datasources/movies_datasource_impl';
 import { MyListDatasourceImpl } from '@/features/my_list/data/datasources/my_list_datasource_impl';
+import { NotificationsDatasourceImpl } from '@/features/notifications/data/datasources/notifications_datasource_impl';
 import { SubscriptionsDatasourceImpl } from '@/features/profile/data/datasources/subscriptions_datasource_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -18,4 +19,5 @@ export function registerDataSources(): void {
   register.lazy(Tokens.moviesDatasource, () => new MoviesDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.myListDatasource, () => new MyListDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.subscriptionsDatasource, () => new SubscriptionsDatasourceImpl(get(DioClient)));
+  register.lazy(Tokens.notificationsDatasource, () => new NotificationsDatasourceImpl(get(DioClient)));
 }

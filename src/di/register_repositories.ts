@@ -3,6 +3,7 @@ import { UserRepositoryImpl } from '@/features/auth/data/repository/user_reposit
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
 import { MoviesRepositoryImpl } from '@/features/home/data/repository/movies_repository_impl';
 import { MyListRepositoryImpl } from '@/features/my_list/data/repository/my_list_repository_impl';
+import { NotificationsRepositoryImpl } from '@/features/notifications/data/repository/notifications_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -21,4 +22,11 @@ export function registerRepositories(): void {
     () => new SubscriptionsRepositoryImpl(get(Tokens.subscriptionsDatasource)),
   );
   register.lazy(Tokens.settingRepository, () => new SettingRepository(get(Tokens.preferences)));
+  // One object serves the inbox and the push service's token registration.
+  register.lazy(
+    NotificationsRepositoryImpl,
+    () => new NotificationsRepositoryImpl(get(Tokens.notificationsDatasource)),
+  );
+  register.lazy(Tokens.notificationsRepository, () => get(NotificationsRepositoryImpl));
+  register.lazy(Tokens.notificationRepository, () => get(NotificationsRepositoryImpl));
 }

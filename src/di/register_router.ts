@@ -25,6 +25,11 @@ export function registerRouter(history: RouterHistory | undefined): void {
   });
 }
 
+/** The router once the root view has built it; null before. */
+export function currentRouter(): AppRouter | null {
+  return shownRouter;
+}
+
 /** Replaces the whole navigation with the sign-in page once a failed token refresh ended the session. */
 export function showSignIn(): void {
   shownRouter?.go(RoutePaths.login);

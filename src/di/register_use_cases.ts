@@ -9,6 +9,8 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { GetFavoriteMoviesUseCase } from '@/features/my_list/domain/usecase/get_favorite_movies_use_case';
+import { GetNotificationsUseCase } from '@/features/notifications/domain/usecase/get_notifications_use_case';
+import { MarkNotificationReadUseCase } from '@/features/notifications/domain/usecase/mark_notification_read_use_case';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -26,6 +28,14 @@ export function registerUseCases(): void {
   register.lazy(SetAppOnboardUseCase, () => new SetAppOnboardUseCase(get(Tokens.settingRepository)));
   register.lazy(GetMovieDetailUseCase, () => new GetMovieDetailUseCase(get(Tokens.moviesRepository)));
   register.lazy(GetFavoriteMoviesUseCase, () => new GetFavoriteMoviesUseCase(get(Tokens.myListRepository)));
+  register.lazy(
+    GetNotificationsUseCase,
+    () => new GetNotificationsUseCase(get(Tokens.notificationsRepository)),
+  );
+  register.lazy(
+    MarkNotificationReadUseCase,
+    () => new MarkNotificationReadUseCase(get(Tokens.notificationsRepository)),
+  );
   register.lazy(
     GetLanguageSelectedUseCase,
     () => new GetLanguageSelectedUseCase(get(Tokens.settingRepository)),
