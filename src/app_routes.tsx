@@ -14,6 +14,7 @@ import { deployment } from '@/core/values/deployment';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
 import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
+import { NotificationTarget } from '@/features/notifications/domain/entities/notification_target';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
@@ -27,10 +28,25 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
+const NotificationScreen = lazyPage(
+  async () =>
+    (await import('@/features/notifications/presentation/pages/notification_screen')).NotificationScreen,
+);
+const NotificationDetailScreen = lazyPage(
+  async () =>
+    (await import('@/features/notifications/presentation/pages/notification_detail_screen'))
+      .NotificationDetailScreen,
+);
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
+  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, NotificationScreen, NotificationDetailScreen]);
+}
+
+/** The detail page's arguments; a target of another type counts as none. */
+function notificationDetailArgs(input: RouteInput) {
+  const args = Routes.notificationDetail.read(input);
+  return { ...args, target: args.target instanceof NotificationTarget ? args.target : null };
 }
 
 /** The pay page's target, read from the checkout its route carries. */
@@ -89,8 +105,18 @@ export const appRoutes: readonly RouteNode[] = [
         routes: [
           placeholder('/', Routes.home, {
             routes: [
-              placeholder('notifications', Routes.notifications, onRoot),
-              placeholder('notification-detail', Routes.notificationDetail, onRoot),
+              {
+                path: 'notifications',
+                name: Routes.notifications.name,
+                ...onRoot,
+                builder: () => <NotificationScreen />,
+              },
+              {
+                path: 'notification-detail',
+                name: Routes.notificationDetail.name,
+                ...onRoot,
+                builder: (state) => <NotificationDetailScreen {...notificationDetailArgs(state)} />,
+              },
               placeholder('category', Routes.category, onRoot),
               placeholder('catalog', Routes.catalog, onRoot),
               placeholder('catalog-detail', Routes.catalogDetail, onRoot),

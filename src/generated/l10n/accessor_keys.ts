@@ -92,6 +92,7 @@ export const TEXT_ACCESSOR_KEYS = [
   'loginButton',
   'loginRequired',
   'loginRequiredDescription',
+  'markAllRead',
   'minutesAgo',
   'movieNotFound',
   'movieNotFoundDescription',

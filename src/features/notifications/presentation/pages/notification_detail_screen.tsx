@@ -1,0 +1,58 @@
+import { useRouter } from '@/platform/navigation/router_context';
+import { cssUnits } from '@/core/theme/css_units';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomButton } from '@/core/widgets/custom_button';
+import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
+import { useS } from '@/generated/l10n/s_provider';
+import { NotificationTargetType } from '@/features/notifications/domain/entities/notification_target';
+import type { NotificationTarget } from '@/features/notifications/domain/entities/notification_target';
+import { NotificationTargetNavigator } from '@/features/notifications/presentation/widgets/notification_target_navigator';
+import styles from './notification_detail_screen.module.css';
+
+/** Props of `NotificationDetailScreen`. */
+export interface NotificationDetailScreenProps {
+  readonly title: string;
+  readonly dateText: string;
+  readonly description: string;
+  readonly imageUrl: string | null;
+  readonly badge: string | null;
+  readonly target: NotificationTarget | null;
+}
+
+/** One general notification in full: title, date, picture with its badge, text and, with a target, Continue. */
+export function NotificationDetailScreen({
+  title,
+  dateText,
+  description,
+  imageUrl,
+  badge,
+  target,
+}: NotificationDetailScreenProps) {
+  const s = useS();
+  const router = useRouter();
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={s.notifications} />
+      <article className={styles.content}>
+        <h2 className={styles.title}>{title}</h2>
+        <p className={styles.date}>{dateText}</p>
+        <div className={styles.picture}>
+          {imageUrl !== null ? (
+            <CustomCachedNetworkImage imageUrl={imageUrl} width="100%" height="100%" borderRadius={0} />
+          ) : null}
+          {badge !== null && badge !== '' && <span className={styles.badge}>{badge}</span>}
+        </div>
+        <p className={styles.description}>{description}</p>
+      </article>
+      {target !== null && target.type !== NotificationTargetType.none && (
+        <div className={styles.action}>
+          <CustomButton
+            text={s.continueButton}
+            height={cssUnits.h(50)}
+            onPressed={() => void NotificationTargetNavigator.navigate(router, target, title)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
