@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
+import type { LazyPage } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
@@ -14,10 +16,27 @@ import { deployment } from '@/core/values/deployment';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
 import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
-import { NotificationTarget } from '@/features/notifications/domain/entities/notification_target';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+import { installModules } from './di/di_module';
+import type { DiModule } from './di/di_module';
+
+/**
+ * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
+ * page's and is installed before the page first draws. Example:
+ * `featurePage(async () => [(await import('./di/modules/title_module')).titleModule], async () => (await import('…')).MovieDetailPage)`.
+ */
+export function featurePage<P extends object>(
+  loadModules: () => Promise<readonly DiModule[]>,
+  loadPage: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return lazyPage(async () => {
+    const [modules, page] = await Promise.all([loadModules(), loadPage()]);
+    installModules(modules);
+    return page;
+  });
+}
 
 // Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
 // page is the first screen of a first run, so it comes with the start.
@@ -28,11 +47,16 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
-const NotificationScreen = lazyPage(
+const notificationsModules = async () => [
+  (await import('./di/modules/notifications_module')).notificationsModule,
+];
+const NotificationScreen = featurePage(
+  notificationsModules,
   async () =>
     (await import('@/features/notifications/presentation/pages/notification_screen')).NotificationScreen,
 );
-const NotificationDetailScreen = lazyPage(
+const NotificationDetailScreen = featurePage(
+  notificationsModules,
   async () =>
     (await import('@/features/notifications/presentation/pages/notification_detail_screen'))
       .NotificationDetailScreen,
@@ -41,12 +65,6 @@ const NotificationDetailScreen = lazyPage(
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
   preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, NotificationScreen, NotificationDetailScreen]);
-}
-
-/** The detail page's arguments; a target of another type counts as none. */
-function notificationDetailArgs(input: RouteInput) {
-  const args = Routes.notificationDetail.read(input);
-  return { ...args, target: args.target instanceof NotificationTarget ? args.target : null };
 }
 
 /** The pay page's target, read from the checkout its route carries. */
@@ -115,7 +133,7 @@ export const appRoutes: readonly RouteNode[] = [
                 path: 'notification-detail',
                 name: Routes.notificationDetail.name,
                 ...onRoot,
-                builder: (state) => <NotificationDetailScreen {...notificationDetailArgs(state)} />,
+                builder: (state) => <NotificationDetailScreen {...Routes.notificationDetail.read(state)} />,
               },
               placeholder('category', Routes.category, onRoot),
               placeholder('catalog', Routes.catalog, onRoot),

@@ -15,19 +15,17 @@ import { CapacitorUrlLauncher } from '@/platform/launcher/capacitor_url_launcher
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { BrowserAppLifecycle } from '@/platform/lifecycle/browser_app_lifecycle';
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecycle';
-import { BrowserLocalNotifications } from '@/platform/local_notifications/browser_local_notifications';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
-import { InactivePushMessaging } from '@/platform/push/inactive_push_messaging';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { DioClient } from '@/core/api/dio_client';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
-import type { NotificationPorts } from '@/core/services/notification/notification_service';
+import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
@@ -60,7 +58,7 @@ async function notificationPorts(): Promise<NotificationPorts> {
     return (await import('@/platform/push/native_notification_ports')).nativeNotificationPorts();
   }
   console.debug('[Push] inactive: no push project settings in this build');
-  return { push: new InactivePushMessaging(), local: new BrowserLocalNotifications() };
+  return (await import('@/platform/push/inactive_notification_ports')).inactiveNotificationPorts();
 }
 
 function platformAdapters(): PlatformAdapters {

@@ -5,7 +5,7 @@ import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
-import type { NotificationPorts } from '@/core/services/notification/notification_service';
+import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
 
 /** The platform adapters start-up chose for where the app runs. */
 export interface PlatformAdapters {

@@ -14,9 +14,6 @@ import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cub
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
-import { GetNotificationsUseCase } from '@/features/notifications/domain/usecase/get_notifications_use_case';
-import { MarkNotificationReadUseCase } from '@/features/notifications/domain/usecase/mark_notification_read_use_case';
-import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -54,16 +51,6 @@ export function registerHolders(): void {
   );
   register.factory(LanguageSelectionCubit, () => new LanguageSelectionCubit(get(SettingsCubit)));
   register.lazy(MainTabCubit, () => new MainTabCubit());
-  register.lazy(
-    NotificationsBloc,
-    () =>
-      new NotificationsBloc(
-        get(GetNotificationsUseCase),
-        get(MarkNotificationReadUseCase),
-        get(Tokens.notificationsRepository),
-        get(SessionReset),
-      ),
-  );
   register.lazy(
     MySubscriptionCubit,
     () => new MySubscriptionCubit(get(Tokens.subscriptionsRepository), get(SessionReset)),

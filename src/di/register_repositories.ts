@@ -1,9 +1,6 @@
 import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
-import { MoviesRepositoryImpl } from '@/features/home/data/repository/movies_repository_impl';
-import { MyListRepositoryImpl } from '@/features/my_list/data/repository/my_list_repository_impl';
-import { NotificationsRepositoryImpl } from '@/features/notifications/data/repository/notifications_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -11,8 +8,6 @@ import { Tokens } from './tokens';
 /** Registers each repository under its interface. */
 export function registerRepositories(): void {
   register.lazy(Tokens.authRepository, () => new AuthRepositoryImpl(get(Tokens.authDatasource)));
-  register.lazy(Tokens.moviesRepository, () => new MoviesRepositoryImpl(get(Tokens.moviesDatasource)));
-  register.lazy(Tokens.myListRepository, () => new MyListRepositoryImpl(get(Tokens.myListDatasource)));
   register.lazy(
     Tokens.userRepository,
     () => new UserRepositoryImpl(get(Tokens.userDatasource), get(Tokens.preferences)),
@@ -22,11 +17,4 @@ export function registerRepositories(): void {
     () => new SubscriptionsRepositoryImpl(get(Tokens.subscriptionsDatasource)),
   );
   register.lazy(Tokens.settingRepository, () => new SettingRepository(get(Tokens.preferences)));
-  // One object serves the inbox and the push service's token registration.
-  register.lazy(
-    NotificationsRepositoryImpl,
-    () => new NotificationsRepositoryImpl(get(Tokens.notificationsDatasource)),
-  );
-  register.lazy(Tokens.notificationsRepository, () => get(NotificationsRepositoryImpl));
-  register.lazy(Tokens.notificationRepository, () => get(NotificationsRepositoryImpl));
 }

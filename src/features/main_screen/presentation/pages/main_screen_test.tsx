@@ -10,6 +10,7 @@ import { RouterView } from '@/platform/navigation/router_view';
 import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
 import { succeed } from '@/core/error/outcome';
 import { NotificationService } from '@/core/services/notification/notification_service';
+import { NotificationServiceCore } from '@/core/services/notification/notification_service_core';
 import { SessionReset } from '@/core/services/session_reset';
 import { SProvider } from '@/generated/l10n/s_provider';
 import { MainScreen } from './main_screen';
@@ -18,13 +19,14 @@ let push: FakePushMessaging;
 
 beforeEach(() => {
   push = new FakePushMessaging();
-  const service = new NotificationService({
+  const core = new NotificationServiceCore({
     ports: async () => ({ push, local: new FakeLocalNotifications() }),
     tokens: { registerDevicePushToken: async () => succeed(true) },
     navigation: { openTarget: () => false, go: () => {}, isKnownPath: () => true },
     sessionReset: new SessionReset(),
     log: () => {},
   });
+  const service = new NotificationService(async () => core);
   inject.registerInstance(NotificationService, service);
 });
 

@@ -4,8 +4,10 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
 import { useS } from '@/generated/l10n/s_provider';
-import { NotificationTargetType } from '@/features/notifications/domain/entities/notification_target';
-import type { NotificationTarget } from '@/features/notifications/domain/entities/notification_target';
+import {
+  NotificationTarget,
+  NotificationTargetType,
+} from '@/features/notifications/domain/entities/notification_target';
 import { NotificationTargetNavigator } from '@/features/notifications/presentation/widgets/notification_target_navigator';
 import styles from './notification_detail_screen.module.css';
 
@@ -16,7 +18,8 @@ export interface NotificationDetailScreenProps {
   readonly description: string;
   readonly imageUrl: string | null;
   readonly badge: string | null;
-  readonly target: NotificationTarget | null;
+  /** The route's extra carries it untyped; anything but a target counts as none. */
+  readonly target: unknown;
 }
 
 /** One general notification in full: title, date, picture with its badge, text and, with a target, Continue. */
@@ -30,6 +33,7 @@ export function NotificationDetailScreen({
 }: NotificationDetailScreenProps) {
   const s = useS();
   const router = useRouter();
+  const opened = target instanceof NotificationTarget ? target : null;
   return (
     <div className={styles.page}>
       <CustomAppBar title={s.notifications} />
@@ -44,12 +48,12 @@ export function NotificationDetailScreen({
         </div>
         <p className={styles.description}>{description}</p>
       </article>
-      {target !== null && target.type !== NotificationTargetType.none && (
+      {opened !== null && opened.type !== NotificationTargetType.none && (
         <div className={styles.action}>
           <CustomButton
             text={s.continueButton}
             height={cssUnits.h(50)}
-            onPressed={() => void NotificationTargetNavigator.navigate(router, target, title)}
+            onPressed={() => void NotificationTargetNavigator.navigate(router, opened, title)}
           />
         </div>
       )}
