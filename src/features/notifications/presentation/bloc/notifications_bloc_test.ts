@@ -4,15 +4,13 @@ import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { SessionReset } from '@/core/services/session_reset';
 import type { AppNotification } from '@/features/notifications/domain/entities/app_notification';
-import { NotificationCategory } from '@/features/notifications/domain/entities/notification_category';
 import { UnreadCount } from '@/features/notifications/domain/entities/unread_count';
-import type { INotificationsRepository } from '@/features/notifications/domain/repository/i_notifications_repository';
 import { GetNotificationsUseCase } from '@/features/notifications/domain/usecase/get_notifications_use_case';
 import { MarkNotificationReadUseCase } from '@/features/notifications/domain/usecase/mark_notification_read_use_case';
 import { deferred, settle } from '@/testing/deferred';
 import { aNotification } from '@/testing/notification_builders';
 import { recordStates } from '@/testing/record_states';
-import { ScriptedQueue } from '@/testing/scripted_queue';
+import { ScriptedInbox } from '@/testing/scripted_inbox';
 import type { Scripted } from '@/testing/scripted_queue';
 import { NotificationsBloc } from './notifications_bloc';
 import {
@@ -21,29 +19,6 @@ import {
   NotificationsMarkRead,
   NotificationsUnreadCountRequested,
 } from './notifications_event';
-
-class ScriptedInbox implements INotificationsRepository {
-  readonly lists = {
-    [NotificationCategory.personal]: new ScriptedQueue<AppNotification[]>('personal'),
-    [NotificationCategory.general]: new ScriptedQueue<AppNotification[]>('general'),
-  };
-  readonly counts = new ScriptedQueue<UnreadCount>('unread count');
-  readonly read = new ScriptedQueue<boolean>('mark read');
-  readonly allRead = new ScriptedQueue<boolean>('mark all read');
-
-  getNotifications(category: NotificationCategory) {
-    return this.lists[category].next();
-  }
-  getUnreadCount() {
-    return this.counts.next();
-  }
-  markRead() {
-    return this.read.next();
-  }
-  markAllRead() {
-    return this.allRead.next();
-  }
-}
 
 function setUp() {
   const inbox = new ScriptedInbox();
