@@ -43,10 +43,15 @@ export function featurePage<P extends object>(
 const OnboardingPage = lazyPage(
   async () => (await import('@/features/onboarding/presentation/pages/onboarding_page')).OnboardingPage,
 );
-const LoginPage = lazyPage(
+const authModules = async () => [(await import('./di/modules/auth_module')).authModule];
+const LoginPage = featurePage(
+  authModules,
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
-const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
+const OtpPage = featurePage(
+  authModules,
+  async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
+);
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
