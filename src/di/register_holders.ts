@@ -6,7 +6,6 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
-import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { get, register } from './register';
@@ -26,7 +25,6 @@ export function registerHolders(): void {
         get(SaveLanguageSelectedUseCase),
       ),
   );
-  register.factory(LanguageSelectionCubit, () => new LanguageSelectionCubit(get(SettingsCubit)));
   register.lazy(MainTabCubit, () => new MainTabCubit());
   register.lazy(
     MySubscriptionCubit,
