@@ -28,6 +28,7 @@ import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
+import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { LanguageSelectionPage, preloadLazyPages } from './app_routes';
@@ -128,8 +129,9 @@ async function main(root: Root): Promise<void> {
     </StrictMode>,
   );
   preloadLazyPages();
-  // The HTTP client is built on the first request; its code is fetched ahead like the pages'.
-  preloadWhenIdle([DioClient]);
+  // The HTTP client is built on the first request, the toasts' view drawn with the first toast; their
+  // code is fetched ahead like the pages'.
+  preloadWhenIdle([DioClient, DeferredToastHost]);
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.
