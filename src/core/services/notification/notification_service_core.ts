@@ -72,6 +72,8 @@ export class NotificationServiceCore {
   private _ports: Promise<NotificationPorts> | null = null;
   private _lastSentToken: string | null = null;
   private _isRegistering = false;
+  // The start, the home page and a refresh may send the same token at once; it is posted once.
+  private _sending: { readonly token: string; readonly done: Promise<boolean> } | null = null;
   private _listening = false;
   private _nextId: number;
   private readonly _guard: SessionGuard;
@@ -196,7 +198,17 @@ export class NotificationServiceCore {
     });
   }
 
-  private async _sendTokenToAPI(token: string): Promise<boolean> {
+  private _sendTokenToAPI(token: string): Promise<boolean> {
+    if (this._sending?.token === token) return this._sending.done;
+    const sending = { token, done: this._postToken(token) };
+    this._sending = sending;
+    void sending.done.finally(() => {
+      if (this._sending === sending) this._sending = null;
+    });
+    return sending.done;
+  }
+
+  private async _postToken(token: string): Promise<boolean> {
     const ticket = this._guard.ticket();
     try {
       this._log(`[FCM] sending token to backend (platform=${PLATFORM})...`);

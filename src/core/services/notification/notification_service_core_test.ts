@@ -128,6 +128,18 @@ describe('NotificationServiceCore.init', () => {
 });
 
 describe('NotificationServiceCore.registerToken', () => {
+  it('posts a token once when the start and the home page send it side by side', async () => {
+    const answer = deferred<Outcome<boolean>>();
+    const h = harness({ answers: () => answer.promise });
+    const starting = h.service.init();
+    const registering = h.service.registerToken();
+    await settle();
+    answer.resolve(succeed(true));
+    await Promise.all([starting, registering]);
+    await h.service.registerToken();
+    expect(h.posted).toEqual([`${SECRET}@android`]);
+  });
+
   it('runs one registration at a time', async () => {
     const answer = deferred<Outcome<boolean>>();
     const h = harness({ answers: () => answer.promise });
