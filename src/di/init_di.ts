@@ -2,7 +2,6 @@ import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
-import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
 import type { PlatformAdapters } from './platform_adapters';
 import { register } from './register';
 import { registerDataSources } from './register_data_sources';
@@ -13,10 +12,6 @@ import { registerRouter } from './register_router';
 import { registerServices } from './register_services';
 import { registerUseCases } from './register_use_cases';
 import { Tokens } from './tokens';
-
-// Push stays inactive unless start-up chose ports; their code is fetched only when push starts.
-const inactivePorts = async (): Promise<NotificationPorts> =>
-  (await import('@/platform/push/inactive_notification_ports')).inactiveNotificationPorts();
 
 /**
  * Registers every shared object, in stages: the preferences store, the platform adapters, the client,
@@ -32,7 +27,7 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
-  register.instance(Tokens.notificationPorts, platform.notificationPorts ?? inactivePorts);
+  if (platform.notificationPorts) register.instance(Tokens.notificationPorts, platform.notificationPorts);
   registerNetwork(platform.httpTransport);
   registerDataSources();
   registerRepositories();

@@ -2,10 +2,15 @@ import { AnalyticsService } from '@/core/services/analytics_service';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { DeviceService } from '@/core/services/device_service';
 import { NotificationService } from '@/core/services/notification/notification_service';
+import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
 import { SessionReset } from '@/core/services/session_reset';
 import { installModules } from './di_module';
 import { get, register } from './register';
 import { Tokens } from './tokens';
+
+// Push stays inactive unless start-up chose ports; their code is fetched only when push starts.
+const inactivePorts = async (): Promise<NotificationPorts> =>
+  (await import('@/platform/push/inactive_notification_ports')).inactiveNotificationPorts();
 
 /** Registers the app-wide services. */
 export function registerServices(): void {
@@ -13,6 +18,7 @@ export function registerServices(): void {
   register.lazy(AppMetricaService, () => new AppMetricaService(get(Tokens.metrica)));
   register.lazy(AnalyticsService, () => new AnalyticsService(get(Tokens.analytics), get(AppMetricaService)));
   register.lazy(SessionReset, () => new SessionReset());
+  register.instance(Tokens.notificationPorts, inactivePorts);
   // The shell starts it at once; its work comes with the inbox's module, fetched on the first start.
   register.lazy(
     NotificationService,
