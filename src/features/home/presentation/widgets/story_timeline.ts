@@ -39,12 +39,20 @@ export class StoryTimeline {
   private _disposed = false;
   private readonly _tickMs: number;
 
+  private _events: StoryTimelineEvents;
+
   constructor(
     private readonly _items: readonly TimedItem[],
-    private readonly _events: StoryTimelineEvents = {},
+    events: StoryTimelineEvents = {},
     { tickMs = 50 }: StoryTimelineOptions = {},
   ) {
+    this._events = events;
     this._tickMs = tickMs;
+  }
+
+  /** Replaces the listeners, for a view whose callbacks change between renders. */
+  listen(events: StoryTimelineEvents): void {
+    this._events = events;
   }
 
   /** The item on screen. */
@@ -71,9 +79,10 @@ export class StoryTimeline {
     return Math.min(1, this._elapsed() / length);
   }
 
-  /** Shows `index` (the first item by default) and starts its clock. */
+  /** Shows `index` (the first item by default) and starts its clock; also after `dispose`. */
   start(index = 0): void {
-    if (this._disposed || this._items.length === 0) return;
+    if (this._items.length === 0) return;
+    this._disposed = false;
     this._started = true;
     this._show(Math.min(Math.max(0, index), this._items.length - 1));
   }
@@ -129,9 +138,11 @@ export class StoryTimeline {
     }
   }
 
-  /** Stops the clock for good. */
+  /** Stops the clock; nothing moves until the next `start`. */
   dispose(): void {
     this._disposed = true;
+    this._started = false;
+    this._runningSince = null;
     this._stopClock();
   }
 

@@ -94,7 +94,7 @@ describe('StoryTimeline', () => {
     expect(clock.isRunning).toBe(true);
   });
 
-  it('stops for good once disposed', () => {
+  it('stops once disposed', () => {
     const { clock, shown, ends } = timeline([image(1000), image(1000)]);
     clock.start();
     clock.dispose();
