@@ -5,6 +5,7 @@ import { AccountStore } from './account_store';
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authRoutes } from './auth_routes';
 import { ControlState, controlRoutes } from './control_routes';
+import { feedPatternRoute, feedRoutes } from './feed_routes';
 import type { RequestRecord } from './control_routes';
 import { resolveSettings } from './settings';
 import type { FakeApiSettings } from './settings';
@@ -27,7 +28,7 @@ const maxBodyBytes = 1 << 20;
 const allowedHeaders = 'Authorization, Content-Type, Accept, X-Device-ID, Range';
 const exposedHeaders = 'Content-Length, Content-Range, Accept-Ranges';
 
-const apiRoutes: RouteTable = { ...authRoutes };
+const apiRoutes: RouteTable = { ...authRoutes, ...feedRoutes };
 
 /**
  * Starts the fake of the service's REST API on loopback.
@@ -98,7 +99,8 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
     }
     if (!url.pathname.startsWith(apiPrefix)) return send(response, notFound);
 
-    const handlers = apiRoutes[url.pathname.slice(apiPrefix.length)];
+    const apiPath = url.pathname.slice(apiPrefix.length);
+    const handlers = apiRoutes[apiPath] ?? feedPatternRoute(apiPath);
     if (!handlers) return send(response, notFound);
     const handler = handlers[method];
     if (!handler) {

@@ -1,6 +1,10 @@
 import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
+import { ActorsRepositoryImpl } from '@/features/home/data/repository/actors_repository_impl';
+import { HomeRepositoryImpl } from '@/features/home/data/repository/home_repository_impl';
+import { StoriesRepositoryImpl } from '@/features/home/data/repository/stories_repository_impl';
+import { NotificationsRepositoryImpl } from '@/features/notifications/data/repository/notifications_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -11,6 +15,13 @@ export function registerRepositories(): void {
   register.lazy(
     Tokens.userRepository,
     () => new UserRepositoryImpl(get(Tokens.userDatasource), get(Tokens.preferences)),
+  );
+  register.lazy(Tokens.homeRepository, () => new HomeRepositoryImpl(get(Tokens.homeDatasource)));
+  register.lazy(Tokens.storiesRepository, () => new StoriesRepositoryImpl(get(Tokens.storiesDatasource)));
+  register.lazy(Tokens.actorsRepository, () => new ActorsRepositoryImpl(get(Tokens.actorsDatasource)));
+  register.lazy(
+    Tokens.notificationsRepository,
+    () => new NotificationsRepositoryImpl(get(Tokens.notificationsDatasource)),
   );
   register.lazy(
     Tokens.subscriptionsRepository,

@@ -7,6 +7,14 @@ import { GetLanguageSelectedUseCase } from '@/features/common/domain/usecase/get
 import { SaveLanguageSelectedUseCase } from '@/features/common/domain/usecase/save_language_selected_use_case';
 import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang_use_case';
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
+import { GetActorDetailUseCase } from '@/features/home/domain/usecase/get_actor_detail_use_case';
+import { GetActorsUseCase } from '@/features/home/domain/usecase/get_actors_use_case';
+import { GetHomeBannersUseCase } from '@/features/home/domain/usecase/get_home_banners_use_case';
+import { GetHomeCategoriesUseCase } from '@/features/home/domain/usecase/get_home_categories_use_case';
+import { GetHomeCategoryByIdUseCase } from '@/features/home/domain/usecase/get_home_category_by_id_use_case';
+import { GetLastWatchedStoryUseCase } from '@/features/home/domain/usecase/get_last_watched_story_use_case';
+import { GetStoriesUseCase } from '@/features/home/domain/usecase/get_stories_use_case';
+import { ViewStoryUseCase } from '@/features/home/domain/usecase/view_story_use_case';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -30,4 +38,15 @@ export function registerUseCases(): void {
     SaveLanguageSelectedUseCase,
     () => new SaveLanguageSelectedUseCase(get(Tokens.settingRepository)),
   );
+  register.lazy(GetHomeBannersUseCase, () => new GetHomeBannersUseCase(get(Tokens.homeRepository)));
+  register.lazy(GetHomeCategoriesUseCase, () => new GetHomeCategoriesUseCase(get(Tokens.homeRepository)));
+  register.lazy(GetHomeCategoryByIdUseCase, () => new GetHomeCategoryByIdUseCase(get(Tokens.homeRepository)));
+  register.lazy(GetStoriesUseCase, () => new GetStoriesUseCase(get(Tokens.storiesRepository)));
+  register.lazy(
+    GetLastWatchedStoryUseCase,
+    () => new GetLastWatchedStoryUseCase(get(Tokens.storiesRepository)),
+  );
+  register.lazy(ViewStoryUseCase, () => new ViewStoryUseCase(get(Tokens.storiesRepository)));
+  register.lazy(GetActorsUseCase, () => new GetActorsUseCase(get(Tokens.actorsRepository)));
+  register.lazy(GetActorDetailUseCase, () => new GetActorDetailUseCase(get(Tokens.actorsRepository)));
 }

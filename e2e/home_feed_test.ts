@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { collectPageErrors, fakeApiOrigin, knownPhone } from './support/fake_api_control';
+import { seedPreferences } from './support/preferences';
+import { expect, test } from './support/test';
+
+async function seedSignedIn(page: Page): Promise<void> {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${fakeApiOrigin}/api/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as { data: Record<string, unknown> };
+  };
+  await post('auth/otp/request/', { phone_number: knownPhone, platform: 'android' });
+  const { data } = await post('auth/otp/verify/', {
+    phone_number: knownPhone,
+    code: '111111',
+    device_id: 'e2e-home',
+    device_name: 'Chromium',
+    platform: 'android',
+    app_version: '0.1.0',
+  });
+  await seedPreferences(page, {
+    LANGUAGE_SELECTED: true,
+    'on-board': true,
+    LANG: 'en',
+    ACCESS_TOKEN: data.access_token as string,
+    REFRESH_TOKEN: data.refresh_token as string,
+    USER_ID: (data.user as { id: number }).id,
+  });
+}
+
+test('the home tab shows every section from the fake API', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('category-row')).toHaveCount(3);
+  await expect(page.getByTestId('story-row').getByRole('button')).toHaveCount(5);
+  await expect(page.getByTestId('actors-row').getByRole('button', { name: 'Aziz Karimov' })).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  await expect(page.getByRole('button', { name: 'Premium', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a tile opens its title and See all opens the category as a grid', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  const trending = page.getByTestId('category-row').first();
+  await trending.getByRole('button', { name: /Northern Lights/ }).click();
+  await expect(page).toHaveURL(/\/movie-detail\?slug=northern-lights$/);
+  await page.goBack();
+  await trending.getByRole('button', { name: 'See all' }).click();
+  await expect(page).toHaveURL(/\/category\?title=Trending\+now&id=7$/);
+  const grid = page.getByTestId('category-grid');
+  await expect(grid.getByRole('button')).toHaveCount(6);
+  const [first, second] = await grid
+    .getByRole('button')
+    .evaluateAll((cards) => cards.slice(0, 2).map((card) => card.getBoundingClientRect().top));
+  expect(first).toBe(second);
+  expect(errors).toEqual([]);
+});
+
+test('the actors list pages as it scrolls and searches', async ({ page, fakeApi }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await page.getByTestId('actors-row').getByRole('button', { name: 'See all' }).click();
+  const list = page.getByTestId('actors-list');
+  await expect(list.getByRole('button')).toHaveCount(10);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.getByRole('button')).toHaveCount(20);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(list.getByRole('button')).toHaveCount(23);
+  await page.getByPlaceholder('Actors').fill('mal');
+  await expect(list.getByRole('button')).toHaveCount(1);
+  await expect(list.getByRole('button', { name: 'Malika Yusupova' })).toBeVisible();
+  const searches = (await fakeApi.requestsTo('actors/')).filter((r) => r.query.includes('search'));
+  expect(searches.map((r) => r.query)).toEqual(['?search=mal&page=1']);
+  await list.getByRole('button', { name: 'Malika Yusupova' }).click();
+  await expect(
+    page.getByTestId('actor-detail').getByRole('heading', { name: 'Malika Yusupova' }),
+  ).toBeVisible();
+  await page.getByRole('tab', { name: 'Awards' }).click();
+  await expect(page.getByTestId('award-row')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a story plays, advances and keeps its watched mark after a reload', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  const trays = page.getByTestId('story-row').getByRole('button');
+  await expect(trays.first()).toHaveAttribute('data-watched', 'false');
+  await trays.first().click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer).toHaveAttribute('data-index', '0');
+  // The first image lasts 3 s; the next one is the MP4 story.
+  await expect(viewer).toHaveAttribute('data-index', '1', { timeout: 6000 });
+  await expect(viewer.getByTestId('story-video')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(viewer).toBeHidden();
+  await page.reload();
+  await expect(trays.nth(0)).toHaveAttribute('data-watched', 'true');
+  await expect(trays.nth(1)).toHaveAttribute('data-watched', 'true');
+  await expect(trays.nth(2)).toHaveAttribute('data-watched', 'false');
+  expect(errors).toEqual([]);
+});
