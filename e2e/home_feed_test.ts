@@ -108,3 +108,47 @@ test('a story plays, advances and keeps its watched mark after a reload', async 
   await expect(trays.nth(2)).toHaveAttribute('data-watched', 'false');
   expect(errors).toEqual([]);
 });
+
+test('a feed that cannot load shows the failure with Retry, which loads it', async ({ page, fakeApi }) => {
+  const errors = collectPageErrors(page);
+  await fakeApi.script('GET', 'banners/', [{ status: 500, body: { detail: 'down' } }]);
+  await fakeApi.script('GET', 'home/categories/', [{ status: 500, body: { detail: 'down' } }]);
+  await seedSignedIn(page);
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('category-row')).toHaveCount(0);
+  await retry.click();
+  await expect(page.getByTestId('category-row')).toHaveCount(3);
+  await expect(retry).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('the banners advance by themselves and a banner without a title leads nowhere', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  const slides = page.locator('[aria-current]');
+  await expect(slides).toHaveCount(3);
+  const currentIndex = () =>
+    slides.evaluateAll((all) => all.findIndex((slide) => slide.getAttribute('aria-current') === 'true'));
+  expect(await currentIndex()).toBe(0);
+  await expect.poll(currentIndex, { timeout: 6000 }).toBe(1);
+  // Banner 3 has no title: it is no button.
+  await expect(page.locator('[aria-current]').nth(0).getByRole('button')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an HLS story plays through hls.js and its start-watching button opens its title', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await page.getByTestId('story-row').getByRole('button', { name: 'Live teaser' }).click();
+  const video = page.getByTestId('story-video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 8000 })
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Start watching' }).click();
+  await expect(page).toHaveURL(/\/movie-detail\?slug=city-of-glass$/);
+  expect(errors).toEqual([]);
+});
