@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { e2ePorts } from './scripts/e2e_ports';
 
-const clientPort = Number(process.env.E2E_CLIENT_PORT ?? 4173);
-const apiPort = Number(process.env.E2E_API_PORT ?? 8787);
+// `npm run test:e2e` builds the client against the same API port.
+const { clientPort, apiPort } = e2ePorts();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -8,6 +8,9 @@ const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+// VITEST_BROWSER_PORT moves the browser suite's server, so two checkouts can run it side by side.
+const browserPort = process.env.VITEST_BROWSER_PORT?.trim();
+const browserApi = browserPort ? { api: { port: Number(browserPort), strictPort: true } } : {};
 // A new object for each config: Vitest takes the entries out of the object it is given.
 const define = () => ({ __APP_VERSION__: JSON.stringify(version) });
 
@@ -24,6 +27,7 @@ export default defineConfig({
           include: ['src/**/*_test.{ts,tsx}', 'fake_api/**/*_test.ts', 'scripts/**/*_test.ts'],
           exclude: ['**/*_browser_test.{ts,tsx}'],
           environment: 'node',
+          setupFiles: ['src/testing/load_message_tables.ts'],
         },
       },
       {
@@ -32,6 +36,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*_browser_test.{ts,tsx}'],
+          setupFiles: ['src/testing/load_message_tables.ts'],
           browser: {
             enabled: true,
             headless: true,
@@ -39,6 +44,7 @@ export default defineConfig({
               launchOptions: { executablePath: chromiumPathLazy(), args: chromiumArgs },
             }),
             instances: [{ browser: 'chromium' }],
+            ...browserApi,
           },
         },
       },

@@ -1,36 +1,7 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, fakeApiOrigin, knownPhone } from './support/fake_api_control';
-import { seedPreferences } from './support/preferences';
+import { collectPageErrors } from './support/fake_api_control';
+import { seedSignedIn } from './support/signed_in';
 import { expect, test } from './support/test';
-
-/** Signs the fixtures' known account in through the fake API and stores its tokens for the app. */
-async function seedSignedIn(page: Page): Promise<void> {
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(`${fakeApiOrigin}/api/v1/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(response.status).toBe(200);
-    return (await response.json()) as { data: Record<string, unknown> };
-  };
-  await post('auth/otp/request/', { phone_number: knownPhone, platform: 'android' });
-  const { data } = await post('auth/otp/verify/', {
-    phone_number: knownPhone,
-    code: '111111',
-    device_id: 'e2e-shell',
-    device_name: 'Chromium',
-    platform: 'android',
-    app_version: '0.1.0',
-  });
-  await seedPreferences(page, {
-    LANGUAGE_SELECTED: true,
-    'on-board': true,
-    ACCESS_TOKEN: data.access_token as string,
-    REFRESH_TOKEN: data.refresh_token as string,
-    USER_ID: (data.user as { id: number }).id,
-  });
-}
 
 const tabs = (page: Page) => page.getByRole('tab');
 
@@ -61,7 +32,8 @@ test('back closes a dialog, then pops a page, then goes to the home tab, then le
   await page.goto('/profileScreen/settings');
   await expect(page).toHaveURL(/\/profileScreen\/settings$/);
 
-  await page.getByRole('button', { name: 'Details' }).click();
+  // No language is stored, so the labels are Russian.
+  await page.getByRole('button', { name: 'Подробнее' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 
   await page.goBack();

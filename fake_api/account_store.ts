@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import accountsFixture from './fixtures/accounts.json' with { type: 'json' };
+import { DataSlot } from './resource_data';
 import type { RuntimeSettings } from './settings';
 
 /** One viewer account. */
@@ -257,3 +258,6 @@ export class AccountStore {
     }
   }
 }
+
+/** The accounts resource, seeded from fixtures/accounts.json. */
+export const accountData = new DataSlot((now) => new AccountStore(now));

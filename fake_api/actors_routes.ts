@@ -1,6 +1,6 @@
-import actorsFixture from './fixtures/actors.json' with { type: 'json' };
-import type { ApiAnswer, ApiContext, ApiRequest } from './api_types';
+import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import actorsFixture from './fixtures/actors.json' with { type: 'json' };
 import { mediaLink } from './media_links';
 
 /** Actors per page of actors/. */
@@ -16,7 +16,7 @@ const listJson = (request: ApiRequest, actor: Actor) => ({
 });
 
 /** GET actors/?page=&search=: one page of the actors whose name holds the search, any case. */
-export function actors(request: ApiRequest, context: ApiContext): ApiAnswer {
+function actors(request: ApiRequest, context: ApiContext): ApiAnswer {
   const auth = authenticate(request, context);
   if (!('account' in auth)) return auth;
   const page = Number(request.query.get('page') ?? '1');
@@ -40,9 +40,10 @@ export function actors(request: ApiRequest, context: ApiContext): ApiAnswer {
 }
 
 /** GET actors/<slug>/: one actor with biography, awards and films. */
-export function actorDetail(request: ApiRequest, context: ApiContext, slug: string): ApiAnswer {
+function actorDetail(request: ApiRequest, context: ApiContext): ApiAnswer {
   const auth = authenticate(request, context);
   if (!('account' in auth)) return auth;
+  const slug = request.params.slug ?? '';
   const actor = actorsFixture.find((candidate) => candidate.slug === slug);
   if (!actor) return { status: 404, body: { detail: 'Not found.' } };
   return {
@@ -58,3 +59,9 @@ export function actorDetail(request: ApiRequest, context: ApiContext, slug: stri
     },
   };
 }
+
+/** The actors list and each actor's page. */
+export const actorsRoutes: RouteTable = {
+  'actors/': { GET: actors },
+  'actors/:slug/': { GET: actorDetail },
+};

@@ -1,12 +1,14 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { AccountStore } from './account_store';
+import type { ResourceData } from './resource_data';
 import type { FakeApiSettings } from './settings';
 
 /** A request as a route handler sees it. */
 export interface ApiRequest {
   method: string;
-  /** Path relative to /api/v1/, e.g. "auth/otp/request/". */
+  /** Path relative to /api/v1/, e.g. "auth/otp/request/" (still percent-encoded). */
   path: string;
+  /** The decoded `:name` segments of the route's pattern, e.g. { slug: "a b" }. */
+  params: Readonly<Record<string, string>>;
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   /** Decoded JSON body; undefined when none was sent. */
@@ -25,11 +27,12 @@ export interface ApiAnswer {
 
 /** The server's mutable state that handlers work on. */
 export interface ApiContext {
-  store: AccountStore;
+  /** Each resource's data, e.g. `context.data.get(accountData)`. */
+  data: ResourceData;
   settings: FakeApiSettings;
 }
 
 export type RouteHandler = (request: ApiRequest, context: ApiContext) => ApiAnswer | Promise<ApiAnswer>;
 
-/** Handlers by path (relative to /api/v1/) and method. */
+/** Handlers by path pattern (relative to /api/v1/, e.g. "movies/:slug/comments/") and method. */
 export type RouteTable = Record<string, Partial<Record<string, RouteHandler>>>;

@@ -1,3 +1,4 @@
+import { accountData } from './account_store';
 import type { Account, DeviceSession } from './account_store';
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 
@@ -66,18 +67,19 @@ export function sessionJson(session: DeviceSession) {
 /** Resolves the bearer token to its account, or the 401 answer to send. */
 export function authenticate(
   request: ApiRequest,
-  { store }: ApiContext,
+  { data }: ApiContext,
 ): { account: Account; session: DeviceSession } | ApiAnswer {
   if (!request.bearer) {
     return { status: 401, body: { detail: 'Authentication credentials were not provided.' } };
   }
-  const check = store.authenticate(request.bearer, request.now);
+  const check = data.get(accountData).authenticate(request.bearer, request.now);
   if (check.kind === 'ok') return check;
   const detail = check.kind === 'expired' ? 'Access token has expired.' : 'Access token is not valid.';
   return { status: 401, body: { detail, code: 'token_not_valid' } };
 }
 
-function requestOtp(request: ApiRequest, { store, settings }: ApiContext): ApiAnswer {
+function requestOtp(request: ApiRequest, { data, settings }: ApiContext): ApiAnswer {
+  const store = data.get(accountData);
   const errors: FieldErrors = {};
   const phone = checkPhone(fieldsOf(request.body), errors);
   if (hasErrors(errors)) return { status: 400, body: errors };
@@ -88,7 +90,8 @@ function requestOtp(request: ApiRequest, { store, settings }: ApiContext): ApiAn
   };
 }
 
-function verifyOtp(request: ApiRequest, { store, settings }: ApiContext): ApiAnswer {
+function verifyOtp(request: ApiRequest, { data, settings }: ApiContext): ApiAnswer {
+  const store = data.get(accountData);
   const fields = fieldsOf(request.body);
   const errors: FieldErrors = {};
   const phone = checkPhone(fields, errors);
@@ -137,7 +140,8 @@ function verifyOtp(request: ApiRequest, { store, settings }: ApiContext): ApiAns
   }
 }
 
-function refresh(request: ApiRequest, { store, settings }: ApiContext): ApiAnswer {
+function refresh(request: ApiRequest, { data, settings }: ApiContext): ApiAnswer {
+  const store = data.get(accountData);
   const errors: FieldErrors = {};
   const token = checkText(fieldsOf(request.body), 'refresh', errors, true);
   if (hasErrors(errors)) return { status: 400, body: errors };
@@ -147,7 +151,8 @@ function refresh(request: ApiRequest, { store, settings }: ApiContext): ApiAnswe
   return { status: 200, body: { access: tokens.accessToken, refresh: tokens.refreshToken } };
 }
 
-function logout(request: ApiRequest, { store }: ApiContext): ApiAnswer {
+function logout(request: ApiRequest, { data }: ApiContext): ApiAnswer {
+  const store = data.get(accountData);
   const errors: FieldErrors = {};
   const token = checkText(fieldsOf(request.body), 'refresh_token', errors, true);
   if (hasErrors(errors)) return { status: 400, body: errors };
@@ -163,7 +168,8 @@ function me(request: ApiRequest, context: ApiContext): ApiAnswer {
   return { status: 200, body: { data: userJson(signedIn.account) } };
 }
 
-function deleteSessionByPhone(request: ApiRequest, { store, settings }: ApiContext): ApiAnswer {
+function deleteSessionByPhone(request: ApiRequest, { data, settings }: ApiContext): ApiAnswer {
+  const store = data.get(accountData);
   const fields = fieldsOf(request.body);
   const errors: FieldErrors = {};
   const phone = checkPhone(fields, errors);

@@ -1,12 +1,12 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AccountStore } from './account_store';
-import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
-import { authRoutes } from './auth_routes';
+import { ApiRouter } from './api_router';
+import { apiRoutes } from './api_routes';
+import type { ApiAnswer, ApiContext, ApiRequest } from './api_types';
 import { ControlState, controlRoutes } from './control_routes';
-import { feedPatternRoute, feedRoutes } from './feed_routes';
 import type { RequestRecord } from './control_routes';
+import { ResourceData } from './resource_data';
 import { resolveSettings } from './settings';
 import type { FakeApiSettings } from './settings';
 import { resolveInside, sendFile } from './static_files';
@@ -28,8 +28,6 @@ const maxBodyBytes = 1 << 20;
 const allowedHeaders = 'Authorization, Content-Type, Accept, X-Device-ID, Range';
 const exposedHeaders = 'Content-Length, Content-Range, Accept-Ranges';
 
-const apiRoutes: RouteTable = { ...authRoutes, ...feedRoutes };
-
 /**
  * Starts the fake of the service's REST API on loopback.
  * @param options settings over the defaults; port 0 takes any free port
@@ -37,11 +35,12 @@ const apiRoutes: RouteTable = { ...authRoutes, ...feedRoutes };
 export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Promise<FakeApi> {
   const initial = resolveSettings(options);
   const settings: FakeApiSettings = { ...initial };
-  const context: ApiContext = { store: new AccountStore(Date.now()), settings };
+  const context: ApiContext = { data: new ResourceData(), settings };
   const control = new ControlState(() => {
     Object.assign(settings, initial);
-    context.store = new AccountStore(Date.now());
+    context.data.reset();
   });
+  const router = new ApiRouter(apiRoutes);
 
   const server = createServer((request, response) => {
     void handle(request, response).catch((error: unknown) => {
@@ -63,6 +62,8 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
     }
     if (url.pathname.startsWith(controlPrefix)) {
       if (!settings.testMode) return send(response, notFound);
+      const refusal = controlRefusal(request, method, settings.clientOrigins);
+      if (refusal) return send(response, refusal);
       const read = await readBody(request);
       if ('answer' in read) return send(response, read.answer);
       return send(
@@ -86,7 +87,8 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
 
     const scripted = control.takeScripted(method, url.pathname);
     if (scripted) {
-      await readBody(request);
+      const read = await readBody(request);
+      if ('answer' in read) return send(response, read.answer);
       if (scripted.delayMs) await sleep(scripted.delayMs);
       if (!response.destroyed) send(response, scripted);
       return;
@@ -99,9 +101,10 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
     }
     if (!url.pathname.startsWith(apiPrefix)) return send(response, notFound);
 
-    const apiPath = url.pathname.slice(apiPrefix.length);
-    const handlers = apiRoutes[apiPath] ?? feedPatternRoute(apiPath);
-    if (!handlers) return send(response, notFound);
+    const path = url.pathname.slice(apiPrefix.length);
+    const route = router.match(path);
+    if ('status' in route) return send(response, route);
+    const { handlers, params } = route;
     const handler = handlers[method];
     if (!handler) {
       response.setHeader('Allow', Object.keys(handlers).join(', '));
@@ -112,7 +115,8 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
     if ('answer' in read) return send(response, read.answer);
     const apiRequest: ApiRequest = {
       method,
-      path: url.pathname.slice(apiPrefix.length),
+      path,
+      params,
       query: url.searchParams,
       headers: request.headers,
       body: read.body,
@@ -148,6 +152,8 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
 const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
 
 function send(response: ServerResponse, answer: ApiAnswer): void {
+  // The unread rest of a refused body must not be taken for the next request on the connection.
+  if (answer === tooLarge) response.setHeader('Connection', 'close');
   if (answer.body === undefined) {
     response.writeHead(answer.status, { 'Content-Length': 0 });
     response.end();
@@ -181,17 +187,59 @@ function pathOf(request: IncomingMessage): string {
   return (request.url ?? '/').split('?')[0] ?? '/';
 }
 
-/** The decoded JSON body (undefined when empty), or the answer to refuse it with. */
-async function readBody(request: IncomingMessage): Promise<{ body: unknown } | { answer: ApiAnswer }> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  // Read to the end even past the limit, so the refusal reaches the client.
-  for await (const chunk of request) {
-    size += (chunk as Buffer).length;
-    if (size <= maxBodyBytes) chunks.push(chunk as Buffer);
-  }
-  if (size > maxBodyBytes) return { answer: { status: 413, body: { detail: 'Request body too large.' } } };
-  const text = Buffer.concat(chunks).toString('utf8');
+/**
+ * The control routes change what the server answers, so no other web page may drive them: a page
+ * can send a cross-site text/plain POST without asking, but not a JSON one, and its Origin shows.
+ */
+function controlRefusal(
+  request: IncomingMessage,
+  method: string,
+  origins: readonly string[],
+): ApiAnswer | null {
+  const origin = request.headers.origin;
+  if (origin !== undefined && !origins.includes(origin))
+    return { status: 403, body: { detail: 'Origin not allowed.' } };
+  const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json')
+    return { status: 415, body: { detail: 'Send the body as application/json.' } };
+  return null;
+}
+
+const tooLarge: ApiAnswer = { status: 413, body: { detail: 'Request body too large.' } };
+
+/**
+ * The decoded JSON body (undefined when empty), or the answer to refuse it with. Reading stops at
+ * the limit; the refusal then closes the connection, as the rest of the body is never read.
+ */
+function readBody(request: IncomingMessage): Promise<{ body: unknown } | { answer: ApiAnswer }> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > maxBodyBytes) return Promise.resolve({ answer: tooLarge });
+  return new Promise((done, failed) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= maxBodyBytes) return void chunks.push(chunk);
+      stop();
+      done({ answer: tooLarge });
+    };
+    const onEnd = () => {
+      stop();
+      done(parseBody(Buffer.concat(chunks).toString('utf8')));
+    };
+    const onError = (error: Error) => {
+      stop();
+      failed(error);
+    };
+    const stop = () => {
+      request.off('data', onData).off('end', onEnd).off('error', onError);
+      request.pause();
+    };
+    request.on('data', onData).on('end', onEnd).on('error', onError);
+  });
+}
+
+function parseBody(text: string): { body: unknown } | { answer: ApiAnswer } {
   if (text.trim() === '') return { body: undefined };
   try {
     return { body: JSON.parse(text) as unknown };

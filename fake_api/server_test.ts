@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeApi } from './server';
 import type { FakeApi } from './server';
@@ -338,6 +339,34 @@ describe('control routes', () => {
     expect((await call('POST', path, body)).status).toBe(400);
   });
 
+  it.each<{ name: string; init: RequestInit; status: number }>([
+    {
+      name: 'a text/plain POST, as any web page may send',
+      init: { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{"otpCode":"222222"}' },
+      status: 415,
+    },
+    {
+      name: 'a JSON POST from a foreign origin',
+      init: {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Origin: 'http://evil.example' },
+        body: '{"otpCode":"222222"}',
+      },
+      status: 403,
+    },
+  ])('refuses $name to change settings', async ({ init, status }) => {
+    await start({ clientOrigins: ['http://127.0.0.1:4173'] });
+    expect((await fetch(`${api.url}/__control/settings`, init)).status).toBe(status);
+    expect(api.settings.otpCode).toBe('111111');
+  });
+
+  it('takes settings from the client origin', async () => {
+    await start({ clientOrigins: ['http://127.0.0.1:4173'] });
+    const headers = { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:4173' };
+    await call('POST', '/__control/settings', { otpCode: '222222' }, { headers });
+    expect(api.settings.otpCode).toBe('222222');
+  });
+
   it.each(['/__control/health', '/__control/requests'])('hides %s outside test mode', async (path) => {
     await start({ testMode: false });
     expect((await call('GET', path)).status).toBe(404);
@@ -372,8 +401,47 @@ describe('http', () => {
     expect((await call(method, path)).status).toBe(status);
   });
 
+  it.each([
+    { name: 'declared too large', chunked: false },
+    { name: 'sent in chunks past the limit', chunked: true },
+  ])('refuses a body $name with 413 without reading it to the end', async ({ chunked }) => {
+    const answer = await postLarge(api.url, chunked);
+    expect(answer.status).toBe(413);
+    // Of the 8 MiB offered, the server took in little more than its 1 MiB limit.
+    expect(answer.sentBytes).toBeLessThan(4 << 20);
+  });
+
   it('answers a body that is not JSON with 400', async () => {
     const response = await fetch(`${api.url}/api/v1/auth/otp/request/`, { method: 'POST', body: '{oops' });
     expect(response.status).toBe(400);
   });
 });
+
+/** Offers an 8 MiB body to the code request and stops sending once the answer has come. */
+function postLarge(origin: string, chunked: boolean): Promise<{ status: number; sentBytes: number }> {
+  const total = 8 << 20;
+  const piece = Buffer.alloc(64 << 10, 0x20);
+  return new Promise((done, failed) => {
+    let sentBytes = 0;
+    let answered = false;
+    const request = httpRequest(`${origin}/api/v1/auth/otp/request/`, {
+      method: 'POST',
+      headers: chunked ? { 'Content-Type': 'application/json' } : { 'Content-Length': total },
+    });
+    request.on('response', (response) => {
+      answered = true;
+      response.resume();
+      done({ status: response.statusCode ?? 0, sentBytes });
+    });
+    // The server may close the connection while the body is still on its way.
+    request.on('error', (error) => (answered ? undefined : failed(error)));
+    const pump = () => {
+      while (!answered && sentBytes < total) {
+        sentBytes += piece.length;
+        if (!request.write(piece)) return void request.once('drain', pump);
+      }
+      if (!answered) request.end();
+    };
+    pump();
+  });
+}

@@ -1,9 +1,9 @@
-import subscriptionsFixture from './fixtures/subscriptions.json' with { type: 'json' };
-import type { ApiAnswer, ApiContext, ApiRequest } from './api_types';
+import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import subscriptionsFixture from './fixtures/subscriptions.json' with { type: 'json' };
 
 /** GET subscriptions/me/: the account's current subscription, or data null. */
-export function mySubscription(request: ApiRequest, context: ApiContext): ApiAnswer {
+function mySubscription(request: ApiRequest, context: ApiContext): ApiAnswer {
   const auth = authenticate(request, context);
   if (!('account' in auth)) return auth;
   const found = subscriptionsFixture.subscriptions.find((entry) => entry.account_id === auth.account.id);
@@ -11,3 +11,8 @@ export function mySubscription(request: ApiRequest, context: ApiContext): ApiAns
   const { account_id: _, ...subscription } = found;
   return { status: 200, body: { data: subscription } };
 }
+
+/** The viewer's current subscription. */
+export const subscriptionsRoutes: RouteTable = {
+  'subscriptions/me/': { GET: mySubscription },
+};

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { RequestRecord, ScriptedAnswer } from '../../fake_api/control_routes';
 import type { RuntimeSettings } from '../../fake_api/settings';
+import { e2ePorts } from '../../scripts/e2e_ports';
 
 /** Origin of the fake API the e2e web server runs beside the client. */
-export const fakeApiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 8787}`;
+export const fakeApiOrigin = `http://127.0.0.1:${e2ePorts().apiPort}`;
 
 /** The account of the fixtures that signs in without hitting the device limit. */
 export const knownPhone = '+998901234567';
@@ -42,10 +43,12 @@ export class FakeApiControl {
   }
 
   private async _call(method: string, route: string, body?: unknown): Promise<unknown> {
+    // The control routes take JSON only, so a POST without settings sends an empty object.
+    const sent = method === 'GET' ? undefined : JSON.stringify(body ?? {});
     const response = await fetch(`${this._origin}/__control/${route}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: sent === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: sent,
     });
     const answer = (await response.json()) as unknown;
     if (!response.ok)

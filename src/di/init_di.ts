@@ -1,8 +1,8 @@
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
-import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { BrowserShare } from '@/platform/share/browser_share';
 import { shareToken } from '@/platform/share/share';
+import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import type { PlatformAdapters } from './platform_adapters';
 import { register } from './register';

@@ -4,7 +4,9 @@ import { AuthDatasourceImpl } from '@/features/auth/data/datasources/auth_dataso
 import { UserDatasourceImpl } from '@/features/auth/data/datasources/user_datasource_impl';
 import { ActorsDatasourceImpl } from '@/features/home/data/datasources/actors_datasource_impl';
 import { HomeDatasourceImpl } from '@/features/home/data/datasources/home_datasource_impl';
+import { MoviesDatasourceImpl } from '@/features/home/data/datasources/movies_datasource_impl';
 import { StoriesDatasourceImpl } from '@/features/home/data/datasources/stories_datasource_impl';
+import { MyListDatasourceImpl } from '@/features/my_list/data/datasources/my_list_datasource_impl';
 import { NotificationsDatasourceImpl } from '@/features/notifications/data/datasources/notifications_datasource_impl';
 import { SubscriptionsDatasourceImpl } from '@/features/profile/data/datasources/subscriptions_datasource_impl';
 import { get, register } from './register';
@@ -21,5 +23,7 @@ export function registerDataSources(): void {
   register.lazy(Tokens.actorsDatasource, () => new ActorsDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.storiesDatasource, () => new StoriesDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.notificationsDatasource, () => new NotificationsDatasourceImpl(get(DioClient)));
+  register.lazy(Tokens.moviesDatasource, () => new MoviesDatasourceImpl(get(DioClient)));
+  register.lazy(Tokens.myListDatasource, () => new MyListDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.subscriptionsDatasource, () => new SubscriptionsDatasourceImpl(get(DioClient)));
 }

@@ -24,6 +24,7 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
 import { ActorDetailCubit } from '@/features/home/presentation/cubit/actor_detail_cubit';
 import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
+import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
@@ -79,6 +80,7 @@ export function registerHolders(): void {
   // One per page, so a page never shows another actor's or category's data.
   register.factory(ActorDetailCubit, () => new ActorDetailCubit(get(GetActorDetailUseCase)));
   register.factory(CategoryDetailCubit, () => new CategoryDetailCubit(get(GetHomeCategoryByIdUseCase)));
+  register.factory(LanguageSelectionCubit, () => new LanguageSelectionCubit(get(SettingsCubit)));
   register.lazy(MainTabCubit, () => new MainTabCubit());
   register.lazy(
     NotificationsBloc,

@@ -13,8 +13,10 @@ import { GetHomeBannersUseCase } from '@/features/home/domain/usecase/get_home_b
 import { GetHomeCategoriesUseCase } from '@/features/home/domain/usecase/get_home_categories_use_case';
 import { GetHomeCategoryByIdUseCase } from '@/features/home/domain/usecase/get_home_category_by_id_use_case';
 import { GetLastWatchedStoryUseCase } from '@/features/home/domain/usecase/get_last_watched_story_use_case';
+import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { GetStoriesUseCase } from '@/features/home/domain/usecase/get_stories_use_case';
 import { ViewStoryUseCase } from '@/features/home/domain/usecase/view_story_use_case';
+import { GetFavoriteMoviesUseCase } from '@/features/my_list/domain/usecase/get_favorite_movies_use_case';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -30,6 +32,8 @@ export function registerUseCases(): void {
   register.lazy(GetAppLangUseCase, () => new GetAppLangUseCase(get(Tokens.settingRepository)));
   register.lazy(SetAppLangUseCase, () => new SetAppLangUseCase(get(Tokens.settingRepository)));
   register.lazy(SetAppOnboardUseCase, () => new SetAppOnboardUseCase(get(Tokens.settingRepository)));
+  register.lazy(GetMovieDetailUseCase, () => new GetMovieDetailUseCase(get(Tokens.moviesRepository)));
+  register.lazy(GetFavoriteMoviesUseCase, () => new GetFavoriteMoviesUseCase(get(Tokens.myListRepository)));
   register.lazy(
     GetLanguageSelectedUseCase,
     () => new GetLanguageSelectedUseCase(get(Tokens.settingRepository)),

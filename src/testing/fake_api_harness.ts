@@ -29,7 +29,8 @@ export function withFakeApi(): FakeApiHarness {
     },
     transport: (config) =>
       http({ ...config, url: config.url?.replace(ApiConfig.baseUrl, `${running().url}/api/v1/`) }),
-    control: (route, body) =>
+    // The control routes take JSON only, so even a call without settings sends an object.
+    control: (route, body = {}) =>
       axios.post(`${running().url}/__control/${route}`, body).then((response) => response.data as unknown),
   };
   beforeAll(async () => {

@@ -6,8 +6,7 @@ import type { Outcome } from '@/core/error/outcome';
 import { SessionReset } from '@/core/services/session_reset';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
-import { VerifyOtpResult } from '@/features/auth/data/models/verify_otp_result';
-import { UserModel } from '@/features/auth/domain/entities/user_model';
+import type { VerifyOtpResult } from '@/features/auth/data/models/verify_otp_result';
 import type {
   ChangePasswordRequest,
   IAuthRepository,
@@ -22,7 +21,9 @@ import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { deferred } from '@/testing/deferred';
+import { aUser, aVerifyOtpResult } from '@/testing/model_builders';
 import { recordStates } from '@/testing/record_states';
+import { ScriptedQueue } from '@/testing/scripted_queue';
 import { AuthCubit } from './auth_cubit';
 import {
   AuthErrorState,
@@ -38,58 +39,45 @@ import type { AuthState } from './auth_state';
 
 const phone = '+998901234567';
 const sent = new OtpRequestInfo(false, 300, false);
-const user = new UserModel(5, phone, 'Ali', '10.00');
-const verified = new VerifyOtpResult(user, 'access', 'refresh', false);
+const user = aUser({ phoneNumber: phone, balance: '10.00' });
+const verified = aVerifyOtpResult({ user });
 const offline = new ConnectionFailure(
   'No internet connection. Please check your network settings.',
   'CONNECTION_ERROR',
 );
 const limit = new DeviceLimitFailure(new DeviceLimitInfo(2, []));
 
-type Answer<T> = Outcome<T> | Promise<Outcome<T>>;
-
 /** Answers each operation from its own queue and keeps what it was asked. */
 class ScriptedAuth implements IAuthRepository {
-  requests: Answer<OtpRequestInfo>[] = [];
-  verifications: Answer<VerifyOtpResult>[] = [];
-  logouts: Answer<boolean>[] = [];
-  passwordChanges: (Answer<boolean> | Error)[] = [];
-  removals: Answer<boolean>[] = [];
+  readonly requests = new ScriptedQueue<OtpRequestInfo>('requestOtp');
+  readonly verifications = new ScriptedQueue<VerifyOtpResult>('verifyOtp');
+  readonly logouts = new ScriptedQueue<boolean>('logout');
+  readonly passwordChanges = new ScriptedQueue<boolean>('changePassword');
+  readonly removals = new ScriptedQueue<boolean>('deleteSessionByPhone');
   asked: string[] = [];
   verifiedWith: VerifyOtpRequest[] = [];
   onLogout: () => void = () => {};
 
   requestOtp(phoneNumber: string) {
     this.asked.push(`request ${phoneNumber}`);
-    return take(this.requests);
+    return this.requests.next();
   }
   verifyOtp(request: VerifyOtpRequest) {
     this.verifiedWith.push(request);
-    return take(this.verifications);
+    return this.verifications.next();
   }
   logout() {
     this.onLogout();
-    return take(this.logouts);
+    return this.logouts.next();
   }
   changePassword({ newPassword, oldPassword }: ChangePasswordRequest) {
     this.asked.push(`password ${oldPassword}->${newPassword}`);
-    const answer = this.passwordChanges.shift();
-    if (answer instanceof Error) throw answer;
-    return answered(answer);
+    return this.passwordChanges.next();
   }
   deleteSessionByPhone(phoneNumber: string, sessionId: number) {
     this.asked.push(`delete ${phoneNumber} ${sessionId}`);
-    return take(this.removals);
+    return this.removals.next();
   }
-}
-
-function take<T>(queue: Answer<T>[]): Promise<Outcome<T>> {
-  return answered(queue.shift());
-}
-
-function answered<T>(answer: Answer<T> | undefined): Promise<Outcome<T>> {
-  if (answer === undefined) throw new Error('No answer left');
-  return Promise.resolve(answer);
 }
 
 class Device {

@@ -9,18 +9,13 @@ import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
 import type { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import { deferred, settle } from '@/testing/deferred';
-import {
-  codeSent,
-  registerAuthCubit,
-  renderPages,
-  resetSignInKit,
-  ScriptedAuthRepository,
-} from '@/testing/sign_in_test_kit';
+import { renderPages, resetPages } from '@/testing/render_pages';
+import { codeSent, registerAuthCubit, ScriptedAuthRepository } from '@/testing/sign_in_test_kit';
 import { LoginPage } from './login_page';
 
 afterEach(() => {
   cleanup();
-  resetSignInKit();
+  resetPages();
 });
 
 const routes: RouteDef[] = [
@@ -48,6 +43,17 @@ describe('LoginPage', () => {
     await send();
     expect(screen.getByRole('alert').textContent).toBe(message);
     expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    { name: 'goes once the number is complete', edited: '90 123 45 67', message: null },
+    { name: 'stays while the number is still short', edited: '90 123 45', message: 'Invalid phone number' },
+  ])('the message of a refused number $name', async ({ edited, message }) => {
+    const { type, send } = open();
+    type('90 123 45 6');
+    await send();
+    act(() => type(edited));
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
   });
 
   it('shows no message before the first submit', () => {

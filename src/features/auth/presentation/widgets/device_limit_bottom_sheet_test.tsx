@@ -6,19 +6,14 @@ import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { deferred, settle } from '@/testing/deferred';
-import {
-  aDeviceSession,
-  codeAccepted,
-  registerAuthCubit,
-  renderPages,
-  resetSignInKit,
-  ScriptedAuthRepository,
-} from '@/testing/sign_in_test_kit';
+import { aDeviceSession } from '@/testing/model_builders';
+import { renderPages, resetPages } from '@/testing/render_pages';
+import { codeAccepted, registerAuthCubit, ScriptedAuthRepository } from '@/testing/sign_in_test_kit';
 import { showDeviceLimitBottomSheet } from './device_limit_bottom_sheet';
 
 afterEach(() => {
   cleanup();
-  resetSignInKit();
+  resetPages();
 });
 
 const phone = '+998907777777';
@@ -126,6 +121,16 @@ describe('the device-limit sheet', () => {
     expect(t.repository.calls).toEqual(['verify 111111', 'delete 9', 'verify 111111']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(t.seen).toEqual(['deleted', 'verified']);
+  });
+
+  it('closes when dragged down by its title', async () => {
+    const t = open();
+    const title = within(t.sheet()).getByRole('heading', { name: 'Device limit reached' });
+    fireEvent.pointerDown(title, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(title, { pointerId: 1, clientY: 400 });
+    fireEvent.pointerUp(title, { pointerId: 1, clientY: 400 });
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('never frees Continue for an empty list with a limit of 0', () => {

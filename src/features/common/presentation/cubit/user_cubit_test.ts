@@ -1,37 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnauthorizedFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
-import { SessionReset } from '@/core/services/session_reset';
 import type { Outcome } from '@/core/error/outcome';
-import { UserModel } from '@/features/auth/domain/entities/user_model';
-import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
+import { SessionReset } from '@/core/services/session_reset';
+import type { UserModel } from '@/features/auth/domain/entities/user_model';
 import { deferred } from '@/testing/deferred';
+import { aUser } from '@/testing/model_builders';
 import { recordStates } from '@/testing/record_states';
+import { answering } from '@/testing/scripted_queue';
+import type { Scripted } from '@/testing/scripted_queue';
 import { UserCubit } from './user_cubit';
 import type { UserState } from './user_state';
 
-const ali = new UserModel(1, '+998901234567', 'Ali', '100.00');
-const vali = new UserModel(2, '+998907654321', 'Vali', null);
+const ali = aUser({ id: 1, fullName: 'Ali', balance: '100.00' });
+const vali = aUser({ id: 2, phoneNumber: '+998907654321', fullName: 'Vali', balance: null });
 const server = new ServerFailure(
   'Server error occurred. Please try again later.',
   'INTERNAL_SERVER_ERROR_500',
 );
 const noToken = new UnauthorizedFailure(undefined, 'NO_TOKEN');
 
-class AnsweringUsers implements IUserRepository {
-  calls = 0;
-  constructor(private readonly _answers: (Outcome<UserModel> | Promise<Outcome<UserModel>>)[]) {}
-  getMe(): Promise<Outcome<UserModel>> {
-    const answer = this._answers[this.calls++];
-    if (answer === undefined) throw new Error('No answer left');
-    return Promise.resolve(answer);
-  }
-}
-
-const newCubit = (
-  answers: (Outcome<UserModel> | Promise<Outcome<UserModel>>)[],
-  reset = new SessionReset(),
-) => new UserCubit(new AnsweringUsers(answers), reset);
+const newCubit = (answers: Scripted<UserModel>[], reset = new SessionReset()) =>
+  new UserCubit({ getMe: answering(...answers).call }, reset);
 
 const view = (s: UserState) => ({
   loading: s.loading,
@@ -73,13 +63,13 @@ describe('UserCubit.loadMe', () => {
   });
 
   it('asks nothing and emits nothing when a user is held and force is off', async () => {
-    const users = new AnsweringUsers([succeed(ali)]);
-    const cubit = new UserCubit(users, new SessionReset());
+    const me = answering(succeed(ali));
+    const cubit = new UserCubit({ getMe: me.call }, new SessionReset());
     await cubit.loadMe();
     const seen = recordStates(cubit);
     await cubit.loadMe();
     expect(seen).toEqual([]);
-    expect(users.calls).toBe(1);
+    expect(me.queue.taken).toBe(1);
   });
 
   it.each([

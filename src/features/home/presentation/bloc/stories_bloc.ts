@@ -1,6 +1,7 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Emitter } from '@/platform/bloc/bloc';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import { NoParams } from '@/core/usecase/use_case';
 import { PrefKeys } from '@/core/values/pref_keys';
@@ -12,10 +13,10 @@ import { StoriesState } from './stories_state';
 
 /** The app-wide stories of the home feed with the viewer's own watched marks, kept across starts. */
 export class StoriesBloc extends Bloc<StoriesEvent, StoriesState> {
-  // Numbers each load; only the latest may fold its answers, and a session reset outdates them all.
+  // Numbers each load: only the latest may fold its answers.
   private _latest = 0;
 
-  private readonly _unregister: () => void;
+  private readonly _guard: SessionGuard;
 
   /** @param sessionReset where the holder registers its reset, run when the session ends */
   constructor(
@@ -27,27 +28,28 @@ export class StoriesBloc extends Bloc<StoriesEvent, StoriesState> {
     super(new StoriesState());
     this.on(StoriesLoadRequested, this._onLoad);
     this.on(StoriesMarkWatched, this._onMarkWatched);
-    this._unregister = sessionReset.register(() => this.reset());
+    this._guard = new SessionGuard(sessionReset, () => this.reset());
   }
 
   override async close(): Promise<void> {
-    this._unregister();
+    this._guard.dispose();
     await super.close();
   }
 
   /** Forgets the stories and the stored marks, for the end of a session. */
   async reset(): Promise<void> {
-    this._latest += 1;
+    this._guard.end();
     this.emit(new StoriesState());
     await this._prefs.remove(PrefKeys.watchedStoryIds);
   }
 
   private _onLoad = async (_event: StoriesLoadRequested, emit: Emitter<StoriesState>): Promise<void> => {
     const load = ++this._latest;
+    const ticket = this._guard.ticket();
     emit(this.state.copyWith({ loading: true }));
     const stories = await this._getStories.call(NoParams.instance);
     const watched = await this._getLastWatched.call(NoParams.instance);
-    if (load !== this._latest) return;
+    if (load !== this._latest || !this._guard.isCurrent(ticket)) return;
     emit(
       stories.fold(
         (failure) => this.state.copyWith({ loading: false, stories: [], failure }),

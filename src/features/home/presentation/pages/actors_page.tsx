@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { UIEvent } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
@@ -11,15 +10,16 @@ import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_i
 import { CustomTextField } from '@/core/widgets/custom_text_field';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useLoadMore } from '@/core/widgets/use_load_more';
 import { useS } from '@/generated/l10n/s_provider';
 import type { ActorModel } from '@/features/home/domain/entities/actor_model';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
 import { ActorsListShimmer } from '@/features/home/presentation/widgets/home_shimmers';
 import styles from './actors_page.module.css';
+import { untilIdle } from './until_idle';
 
 const SEARCH_DELAY_MS = 350;
-const LOAD_MORE_PX = 200;
 
 /** The whole actors list, searchable and paged as it scrolls. */
 export function ActorsPage() {
@@ -48,15 +48,21 @@ export function ActorsPage() {
     timer.current = setTimeout(() => actors.add(new ActorsLoadRequested(query, 1, false)), SEARCH_DELAY_MS);
   };
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const list = event.currentTarget;
-    const nearEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - LOAD_MORE_PX;
-    const held = actors.state;
-    // Further pages belong to the held list, so they carry its search.
-    if (nearEnd && !held.loading && held.hasMore) {
+  const endRef = useLoadMore({
+    hasMore: state.hasMore,
+    onLoadMore: async () => {
+      // A load running already (a search, say) is waited for; the end is looked at again after it.
+      if (actors.state.loading) {
+        await untilIdle(actors, (next) => next.loading);
+        return true;
+      }
+      const held = actors.state;
+      // Further pages belong to the held list, so they carry its search.
       actors.add(new ActorsLoadRequested(held.search, held.page + 1, true));
-    }
-  };
+      await untilIdle(actors, (next) => next.loading);
+      return actors.state.failure === null;
+    },
+  });
 
   const open = (actor: ActorModel) =>
     void pushRoute(
@@ -70,7 +76,7 @@ export function ActorsPage() {
       return <p className={styles.message}>{state.failure.message(s)}</p>;
     }
     return (
-      <div className={styles.list} onScroll={onScroll} data-testid="actors-list">
+      <div className={styles.list} data-testid="actors-list">
         {state.actors.map((actor, index) => (
           <button
             type="button"
@@ -88,6 +94,7 @@ export function ActorsPage() {
             <SvgPicture asset="assets/icons/arrow_right.svg" width={cssUnits.w(15)} height={cssUnits.h(30)} />
           </button>
         ))}
+        <div ref={endRef} />
         {state.loading && (
           <div className={styles.more}>
             <div className={styles.spinner} role="progressbar" />

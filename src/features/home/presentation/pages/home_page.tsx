@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
@@ -8,6 +7,7 @@ import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { assetUrl } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
@@ -232,7 +232,7 @@ export function HomePage() {
         </div>
       </header>
       <GradientBackground className={styles.body}>
-        <HomeScroll onRefresh={refresh}>
+        <PullToRefresh onRefresh={refresh}>
           <div className={styles.content}>
             {banners()}
             <div className={styles.gap30} />
@@ -241,13 +241,8 @@ export function HomePage() {
             <div className={styles.gap30} />
             {categoryRows()}
           </div>
-        </HomeScroll>
+        </PullToRefresh>
       </GradientBackground>
     </div>
   );
-}
-
-// Replaced by the shared pull-to-refresh once it lands.
-function HomeScroll({ children }: { children: ReactNode; onRefresh: () => Promise<void> }) {
-  return <div className={styles.scroll}>{children}</div>;
 }

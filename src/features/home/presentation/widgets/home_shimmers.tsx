@@ -1,9 +1,6 @@
-import type { CSSProperties } from 'react';
+import { cssUnits } from '@/core/theme/css_units';
+import { Skeleton } from '@/core/widgets/skeleton';
 import styles from './home_shimmers.module.css';
-
-function Block({ className, style }: { className?: string; style?: CSSProperties }) {
-  return <div className={`${styles.block} ${className ?? ''}`} style={style} aria-hidden="true" />;
-}
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -11,7 +8,7 @@ const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 export function BannerShimmer() {
   return (
     <div className={styles.banner} data-testid="banner-shimmer">
-      <Block className={styles.bannerBlock} />
+      <Skeleton shape="box" width="100%" height={cssUnits.h(185)} borderRadius={cssUnits.r(16.5)} />
     </div>
   );
 }
@@ -21,7 +18,7 @@ export function StoriesRowShimmer() {
   return (
     <div className={`${styles.strip} ${styles.stories}`} data-testid="stories-shimmer">
       {range(6).map((i) => (
-        <Block key={i} className={`${styles.circle} ${styles.story}`} />
+        <Skeleton key={i} shape="circle" size={cssUnits.r(64)} />
       ))}
     </div>
   );
@@ -33,8 +30,8 @@ export function ActorsRowShimmer() {
     <div className={styles.strip} data-testid="actors-shimmer">
       {range(8).map((i) => (
         <div key={i} className={styles.actor}>
-          <Block className={`${styles.circle} ${styles.actorCircle}`} />
-          <Block className={styles.line} style={{ width: '60%' }} />
+          <Skeleton shape="circle" size={cssUnits.r(81)} />
+          <Skeleton shape="line" width="60%" height={cssUnits.h(12)} />
         </div>
       ))}
     </div>
@@ -48,15 +45,20 @@ export function CategoriesShimmer() {
       {range(2).map((row) => (
         <div key={row}>
           <div className={styles.rowHeader}>
-            <Block className={styles.line} style={{ width: '40%' }} />
-            <Block className={styles.line} style={{ width: '18%' }} />
+            <Skeleton shape="line" width="40%" height={cssUnits.h(18)} />
+            <Skeleton shape="line" width="18%" height={cssUnits.h(14)} />
           </div>
           <div className={`${styles.strip} ${styles.cards}`}>
             {range(4).map((i) => (
               <div key={i} className={styles.card}>
-                <Block className={styles.poster} />
-                <Block className={styles.line} style={{ width: '80%' }} />
-                <Block className={styles.line} style={{ width: '50%' }} />
+                <Skeleton
+                  shape="box"
+                  width={cssUnits.w(160)}
+                  height={cssUnits.h(210)}
+                  borderRadius={cssUnits.r(15)}
+                />
+                <Skeleton shape="line" width="80%" />
+                <Skeleton shape="line" width="50%" />
               </div>
             ))}
           </div>
@@ -72,8 +74,8 @@ export function ActorsListShimmer() {
     <div className={styles.list} data-testid="actors-list-shimmer">
       {range(8).map((i) => (
         <div key={i} className={styles.listRow}>
-          <Block className={`${styles.circle} ${styles.avatar}`} />
-          <Block className={styles.line} style={{ width: '50%' }} />
+          <Skeleton shape="circle" size={cssUnits.r(60)} />
+          <Skeleton shape="line" width="50%" height={cssUnits.h(16)} />
         </div>
       ))}
     </div>

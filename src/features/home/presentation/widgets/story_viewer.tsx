@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { PointerEvent, ReactNode } from 'react';
-import { useS } from '@/generated/l10n/s_provider';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useS } from '@/generated/l10n/s_provider';
 import { StoryTimeline } from './story_timeline';
 import { StoryVideo } from './story_video';
 import styles from './story_viewer.module.css';

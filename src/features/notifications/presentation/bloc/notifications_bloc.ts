@@ -1,5 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Emitter } from '@/platform/bloc/bloc';
+import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import type { INotificationsRepository } from '@/features/notifications/domain/repository/i_notifications_repository';
 import { NotificationsUnreadCountRequested } from './notifications_event';
@@ -8,10 +9,10 @@ import { NotificationsState } from './notifications_state';
 
 /** The app-wide inbox holder behind the home page's bell. */
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
-  // Numbers each read; only the latest may land, and a session reset outdates them all.
+  // Numbers each read: only the latest may land.
   private _latest = 0;
 
-  private readonly _unregister: () => void;
+  private readonly _guard: SessionGuard;
 
   /** @param sessionReset where the holder registers its reset, run when the session ends */
   constructor(
@@ -20,17 +21,17 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   ) {
     super(new NotificationsState());
     this.on(NotificationsUnreadCountRequested, this._onUnreadCount);
-    this._unregister = sessionReset.register(() => this.reset());
+    this._guard = new SessionGuard(sessionReset, () => this.reset());
   }
 
   override async close(): Promise<void> {
-    this._unregister();
+    this._guard.dispose();
     await super.close();
   }
 
   /** Forgets the counters, for the end of a session. */
   reset(): void {
-    this._latest += 1;
+    this._guard.end();
     this.emit(new NotificationsState());
   }
 
@@ -39,8 +40,9 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     emit: Emitter<NotificationsState>,
   ): Promise<void> => {
     const read = ++this._latest;
+    const ticket = this._guard.ticket();
     const outcome = await this._repository.getUnreadCount();
-    if (read !== this._latest) return;
+    if (read !== this._latest || !this._guard.isCurrent(ticket)) return;
     // A failed read leaves the counters as they were.
     outcome.fold(
       () => undefined,

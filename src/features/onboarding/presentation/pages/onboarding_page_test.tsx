@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteDef } from '@/platform/navigation/route_def';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
-import { registerSettingsCubit, renderPages, resetSignInKit } from '@/testing/sign_in_test_kit';
+import { renderPages, resetPages } from '@/testing/render_pages';
+import { registerSettingsCubit } from '@/testing/sign_in_test_kit';
 import { OnboardingPage } from './onboarding_page';
 
 const routes: RouteDef[] = [
@@ -24,7 +25,7 @@ const descriptions = [
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
   cleanup();
-  resetSignInKit();
+  resetPages();
   vi.useRealTimers();
 });
 

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
-import { SessionReset } from '@/core/services/session_reset';
 import type { Outcome } from '@/core/error/outcome';
+import { SessionReset } from '@/core/services/session_reset';
 import { MySubscription } from '@/features/profile/domain/entities/my_subscription';
-import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 import { deferred } from '@/testing/deferred';
 import { recordStates } from '@/testing/record_states';
+import { answering } from '@/testing/scripted_queue';
+import type { Scripted } from '@/testing/scripted_queue';
 import { MySubscriptionCubit } from './my_subscription_cubit';
 import { MySubscriptionError, MySubscriptionLoaded } from './my_subscription_state';
 import type { MySubscriptionState } from './my_subscription_state';
@@ -19,18 +20,8 @@ const offline = new ConnectionFailure(
   'CONNECTION_ERROR',
 );
 
-class AnsweringSubscriptions implements ISubscriptionsRepository {
-  calls = 0;
-  constructor(private readonly _answers: (Answer | Promise<Answer>)[]) {}
-  getMySubscription(): Promise<Answer> {
-    const answer = this._answers[this.calls++];
-    if (answer === undefined) throw new Error('No answer left');
-    return Promise.resolve(answer);
-  }
-}
-
-const newCubit = (answers: (Answer | Promise<Answer>)[]) =>
-  new MySubscriptionCubit(new AnsweringSubscriptions(answers), new SessionReset());
+const newCubit = (answers: Scripted<MySubscription | null>[]) =>
+  new MySubscriptionCubit({ getMySubscription: answering(...answers).call }, new SessionReset());
 
 const kind = (s: MySubscriptionState) =>
   s instanceof MySubscriptionLoaded
@@ -64,11 +55,11 @@ describe('MySubscriptionCubit', () => {
     { name: 'skips after a read that found none', first: succeed(null), reads: 1 },
     { name: 'reads again after a failure', first: fail<MySubscription | null>(offline), reads: 2 },
   ])('loadMySubscription $name', async ({ first, reads }) => {
-    const repository = new AnsweringSubscriptions([first, succeed(gold)]);
-    const cubit = new MySubscriptionCubit(repository, new SessionReset());
+    const mine = answering(first, succeed(gold));
+    const cubit = new MySubscriptionCubit({ getMySubscription: mine.call }, new SessionReset());
     await cubit.loadMySubscription();
     await cubit.loadMySubscription();
-    expect(repository.calls).toBe(reads);
+    expect(mine.queue.taken).toBe(reads);
   });
 
   it('refreshSubscription reads again from a loaded state with a new state each time', async () => {
@@ -87,7 +78,10 @@ describe('MySubscriptionCubit', () => {
     },
   ])('$name goes back to the initial state, so the next load reads again', async ({ end }) => {
     const reset = new SessionReset();
-    const cubit = new MySubscriptionCubit(new AnsweringSubscriptions([succeed(gold), succeed(null)]), reset);
+    const cubit = new MySubscriptionCubit(
+      { getMySubscription: answering(succeed(gold), succeed(null)).call },
+      reset,
+    );
     await cubit.loadMySubscription();
     await end(cubit, reset);
     expect(kind(cubit.state)).toBe('Initial');

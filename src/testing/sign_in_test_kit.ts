@@ -1,20 +1,9 @@
-import { act, render } from '@testing-library/react';
-import { inject } from '@/platform/locator/locator';
-import { AppRouter } from '@/platform/navigation/app_router';
-import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
-import type { RouteNode } from '@/platform/navigation/route_def';
-import { RouterView } from '@/platform/navigation/router_view';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { UnauthorizedFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
-import type { Outcome } from '@/core/error/outcome';
 import { SessionReset } from '@/core/services/session_reset';
-import { CustomToast } from '@/core/widgets/custom_toast';
-import { ToastHost } from '@/core/widgets/toast_host';
-import { SProvider } from '@/generated/l10n/s_provider';
 import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
-import { VerifyOtpResult } from '@/features/auth/data/models/verify_otp_result';
-import { UserModel } from '@/features/auth/domain/entities/user_model';
+import type { VerifyOtpResult } from '@/features/auth/data/models/verify_otp_result';
 import type { IAuthRepository, VerifyOtpRequest } from '@/features/auth/domain/repository/i_auth_repository';
 import { DeleteSessionByPhoneUseCase } from '@/features/auth/domain/usecase/delete_session_by_phone_use_case';
 import { LogoutUseCase } from '@/features/auth/domain/usecase/logout_use_case';
@@ -29,37 +18,35 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
-import { DeviceSessionModel } from '@/features/profile/domain/entities/device_session_model';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
-
-type Answer<T> = Outcome<T> | Promise<Outcome<T>>;
+import { aVerifyOtpResult } from './model_builders';
+import { provide } from './render_pages';
+import { ScriptedQueue } from './scripted_queue';
 
 /** A code request answered as sent, with the back end's default lifetime. */
 export const codeSent = succeed(new OtpRequestInfo(false, 300, false));
 /** An accepted code. */
-export const codeAccepted = succeed(
-  new VerifyOtpResult(new UserModel(5, '+998901234567', 'Ali', '0.00'), 'access', 'refresh', false),
-);
+export const codeAccepted = succeed(aVerifyOtpResult());
 
 /** The sign-in repository for page tests: each operation answers from its own queue and logs the call. */
 export class ScriptedAuthRepository implements IAuthRepository {
-  requests: Answer<OtpRequestInfo>[] = [];
-  verifications: Answer<VerifyOtpResult>[] = [];
-  removals: Answer<boolean>[] = [];
+  readonly requests = new ScriptedQueue<OtpRequestInfo>('requestOtp');
+  readonly verifications = new ScriptedQueue<VerifyOtpResult>('verifyOtp');
+  readonly removals = new ScriptedQueue<boolean>('deleteSessionByPhone');
   /** Calls in order, e.g. "request +998901234567", "verify 111111", "delete 7". */
   readonly calls: string[] = [];
 
   requestOtp(phoneNumber: string) {
     this.calls.push(`request ${phoneNumber}`);
-    return next(this.requests);
+    return this.requests.next();
   }
   verifyOtp(request: VerifyOtpRequest) {
     this.calls.push(`verify ${request.code}`);
-    return next(this.verifications);
+    return this.verifications.next();
   }
   deleteSessionByPhone(_phone: string, sessionId: number) {
     this.calls.push(`delete ${sessionId}`);
-    return next(this.removals);
+    return this.removals.next();
   }
   logout() {
     return Promise.resolve(succeed(true));
@@ -67,12 +54,6 @@ export class ScriptedAuthRepository implements IAuthRepository {
   changePassword() {
     return Promise.resolve(succeed(true));
   }
-}
-
-async function next<T>(queue: Answer<T>[]): Promise<Outcome<T>> {
-  const answer = queue.shift();
-  if (answer === undefined) throw new Error('ScriptedAuthRepository: no answer scripted');
-  return answer;
 }
 
 /** Registers an app-wide `AuthCubit` over `repository`, as start-up does. */
@@ -96,8 +77,7 @@ export function registerAuthCubit(repository: IAuthRepository): AuthCubit {
       sessionReset: reset,
     },
   );
-  inject.registerInstance(AuthCubit, cubit);
-  return cubit;
+  return provide(AuthCubit, cubit);
 }
 
 /** Registers an app-wide `SettingsCubit` over an in-memory preferences store, which it returns. */
@@ -114,36 +94,6 @@ export function registerSettingsCubit(
     new GetLanguageSelectedUseCase(repository),
     new SaveLanguageSelectedUseCase(repository),
   );
-  inject.registerInstance(SettingsCubit, settings);
+  provide(SettingsCubit, settings);
   return { settings, prefs };
-}
-
-/** A signed-in device as the device-limit refusal lists it. */
-export function aDeviceSession(overrides: Partial<DeviceSessionModel> = {}): DeviceSessionModel {
-  const s = { id: 1, deviceName: 'Pixel 8', platform: 'android', lastSeen: null, ...overrides };
-  return new DeviceSessionModel(s.id, `device-${s.id}`, s.deviceName, s.platform, s.lastSeen, true);
-}
-
-/** Draws `routes` starting at `location` in English, with the toast host, as the root view does. */
-export function renderPages(routes: readonly RouteNode[], location: string) {
-  const history = new MemoryRouterHistory(location);
-  const router = new AppRouter({ routes, history });
-  const view = render(
-    <SProvider locale="en">
-      <RouterView router={router} />
-      <ToastHost />
-    </SProvider>,
-  );
-  return { router, history, view };
-}
-
-/** Takes the toast off and forgets the registrations, between tests. */
-export function resetSignInKit(): void {
-  act(() => {
-    const toast = CustomToast.current();
-    if (toast) CustomToast.dismissed(toast.id);
-  });
-  if (inject.isRegistered(AuthCubit)) void inject.get(AuthCubit).close();
-  if (inject.isRegistered(SettingsCubit)) void inject.get(SettingsCubit).close();
-  inject.reset();
 }
