@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
+import type { LazyPage } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
@@ -17,6 +19,24 @@ import { MainScreen } from '@/features/main_screen/presentation/pages/main_scree
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+import { installModules } from './di/di_module';
+import type { DiModule } from './di/di_module';
+
+/**
+ * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
+ * page's and is installed before the page first draws. Example:
+ * `featurePage(async () => [(await import('./di/modules/title_module')).titleModule], async () => (await import('…')).MovieDetailPage)`.
+ */
+export function featurePage<P extends object>(
+  loadModules: () => Promise<readonly DiModule[]>,
+  loadPage: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return lazyPage(async () => {
+    const [modules, page] = await Promise.all([loadModules(), loadPage()]);
+    installModules(modules);
+    return page;
+  });
+}
 
 // Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
 // page is the first screen of a first run, so it comes with the start.
@@ -27,28 +47,36 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
-const HomePage = lazyPage(
+// The home feed's holders and data come with its pages' code.
+const homeModules = async () => [(await import('./di/modules/home_module')).homeModule];
+const HomePage = featurePage(
+  homeModules,
   async () => (await import('@/features/home/presentation/pages/home_page')).HomePage,
 );
-const CategoryPage = lazyPage(
+const CategoryPage = featurePage(
+  homeModules,
   async () => (await import('@/features/home/presentation/pages/category_page')).CategoryPage,
 );
-const ActorsPage = lazyPage(
+const ActorsPage = featurePage(
+  homeModules,
   async () => (await import('@/features/home/presentation/pages/actors_page')).ActorsPage,
 );
-const ActorDetailPage = lazyPage(
+const ActorDetailPage = featurePage(
+  homeModules,
   async () => (await import('@/features/home/presentation/pages/actor_detail_page')).ActorDetailPage,
 );
-const AdvStoryPage = lazyPage(
+const AdvStoryPage = featurePage(
+  homeModules,
   async () => (await import('@/features/home/presentation/pages/adv_story_page')).AdvStoryPage,
 );
-const StoryPage = lazyPage(
+const StoryPage = featurePage(
+  homeModules,
   async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
 );
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
+  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, CategoryPage, ActorsPage, ActorDetailPage]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */

@@ -18,13 +18,7 @@ import { SessionReset } from '@/core/services/session_reset';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
-import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
-import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
-import { ActorDetailCubit } from '@/features/home/presentation/cubit/actor_detail_cubit';
-import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
-import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeRoute } from '@/testing/fake_transport';
@@ -64,10 +58,6 @@ const shared = [
   SettingsCubit,
   MainTabCubit,
   MySubscriptionCubit,
-  HomeBloc,
-  StoriesBloc,
-  ActorsBloc,
-  NotificationsBloc,
   AppRouter,
 ] as const;
 
@@ -75,20 +65,6 @@ describe('initDi', () => {
   it('hands out one instance of each app-wide object', async () => {
     await initDi(platform().adapters);
     for (const key of shared) expect(inject.get<unknown>(key), String(key)).toBe(inject.get<unknown>(key));
-  });
-
-  it('gives each actor and category page a holder of its own', async () => {
-    await initDi(platform().adapters);
-    expect(inject.get(ActorDetailCubit)).not.toBe(inject.get(ActorDetailCubit));
-    expect(inject.get(CategoryDetailCubit)).not.toBe(inject.get(CategoryDetailCubit));
-  });
-
-  it('a session end forgets the stored story marks', async () => {
-    const { prefs, adapters } = platform({ ...signedIn, WATCHED_STORY_IDS: ['1'] });
-    await initDi(adapters);
-    inject.get(StoriesBloc);
-    await inject.get(SessionReset).resetAll();
-    expect(prefs.containsKey('WATCHED_STORY_IDS')).toBe(false);
   });
 
   it('a second run changes nothing', async () => {

@@ -12,21 +12,8 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
-import { GetActorDetailUseCase } from '@/features/home/domain/usecase/get_actor_detail_use_case';
-import { GetActorsUseCase } from '@/features/home/domain/usecase/get_actors_use_case';
-import { GetHomeBannersUseCase } from '@/features/home/domain/usecase/get_home_banners_use_case';
-import { GetHomeCategoriesUseCase } from '@/features/home/domain/usecase/get_home_categories_use_case';
-import { GetHomeCategoryByIdUseCase } from '@/features/home/domain/usecase/get_home_category_by_id_use_case';
-import { GetLastWatchedStoryUseCase } from '@/features/home/domain/usecase/get_last_watched_story_use_case';
-import { GetStoriesUseCase } from '@/features/home/domain/usecase/get_stories_use_case';
-import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
-import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
-import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
-import { ActorDetailCubit } from '@/features/home/presentation/cubit/actor_detail_cubit';
-import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
 import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
-import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -62,30 +49,8 @@ export function registerHolders(): void {
         get(SaveLanguageSelectedUseCase),
       ),
   );
-  register.lazy(
-    HomeBloc,
-    () => new HomeBloc(get(GetHomeBannersUseCase), get(GetHomeCategoriesUseCase), get(SessionReset)),
-  );
-  register.lazy(
-    StoriesBloc,
-    () =>
-      new StoriesBloc(
-        get(GetStoriesUseCase),
-        get(GetLastWatchedStoryUseCase),
-        get(Tokens.preferences),
-        get(SessionReset),
-      ),
-  );
-  register.lazy(ActorsBloc, () => new ActorsBloc(get(GetActorsUseCase), get(SessionReset)));
-  // One per page, so a page never shows another actor's or category's data.
-  register.factory(ActorDetailCubit, () => new ActorDetailCubit(get(GetActorDetailUseCase)));
-  register.factory(CategoryDetailCubit, () => new CategoryDetailCubit(get(GetHomeCategoryByIdUseCase)));
   register.factory(LanguageSelectionCubit, () => new LanguageSelectionCubit(get(SettingsCubit)));
   register.lazy(MainTabCubit, () => new MainTabCubit());
-  register.lazy(
-    NotificationsBloc,
-    () => new NotificationsBloc(get(Tokens.notificationsRepository), get(SessionReset)),
-  );
   register.lazy(
     MySubscriptionCubit,
     () => new MySubscriptionCubit(get(Tokens.subscriptionsRepository), get(SessionReset)),

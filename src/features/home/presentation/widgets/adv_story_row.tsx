@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { useBackHandler } from '@/platform/navigation/use_back_handler';
+import { lazy, Suspense, useState } from 'react';
 import type { StoryItem } from '@/features/home/domain/entities/story_item';
 import styles from './adv_story_row.module.css';
-import { StoryActionBar } from './story_action_bar';
-import { viewerItemsOf } from './story_items';
 import { isStoryWatched, storyPictureOf } from './story_media';
-import { StoryViewer } from './story_viewer';
+
+// The viewer and its players are not on the first screen: their code comes with the first tap.
+const RowViewer = lazy(async () => ({ default: (await import('./story_row_viewer')).StoryRowViewer }));
 
 /** Props of `AdvStoryRow`. */
 export interface AdvStoryRowProps {
@@ -33,16 +32,18 @@ export function AdvStoryRow({ stories, watchedIds, onWatched, onOpenTitle }: Adv
         ))}
       </div>
       {open !== null && (
-        <RowViewer
-          stories={open.stories}
-          start={open.start}
-          onWatched={onWatched}
-          onClose={() => setOpen(null)}
-          onOpenTitle={(slug) => {
-            setOpen(null);
-            onOpenTitle(slug);
-          }}
-        />
+        <Suspense fallback={null}>
+          <RowViewer
+            stories={open.stories}
+            start={open.start}
+            onWatched={onWatched}
+            onClose={() => setOpen(null)}
+            onOpenTitle={(slug) => {
+              setOpen(null);
+              onOpenTitle(slug);
+            }}
+          />
+        </Suspense>
       )}
     </>
   );
@@ -56,37 +57,5 @@ function Tray({ story, watched, onTap }: { story: StoryItem; watched: boolean; o
       </span>
       <span className={styles.title}>{story.title}</span>
     </button>
-  );
-}
-
-interface RowViewerProps {
-  readonly stories: readonly StoryItem[];
-  readonly start: number;
-  readonly onWatched: (story: StoryItem) => void;
-  readonly onClose: () => void;
-  readonly onOpenTitle: (slug: string) => void;
-}
-
-// The stories are taken when the viewer opens, so a reload of the row does not restart it.
-function RowViewer({ stories, start, onWatched, onClose, onOpenTitle }: RowViewerProps) {
-  const [items] = useState(() => viewerItemsOf(stories));
-  useBackHandler(onClose);
-  return (
-    <div className={styles.overlay}>
-      <StoryViewer
-        items={items}
-        startIndex={start}
-        onShow={(index) => {
-          const story = stories[index];
-          if (story) onWatched(story);
-        }}
-        onComplete={onClose}
-        onClose={onClose}
-        footer={(index) => {
-          const story = stories[index];
-          return story ? <StoryActionBar story={story} onStartWatching={onOpenTitle} /> : null;
-        }}
-      />
-    </div>
   );
 }
