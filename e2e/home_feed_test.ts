@@ -1,35 +1,19 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, fakeApiOrigin, knownPhone } from './support/fake_api_control';
-import { seedPreferences } from './support/preferences';
+import { collectPageErrors } from './support/fake_api_control';
+import { seedSignedIn as seedSignedInAs } from './support/signed_in';
 import { expect, test } from './support/test';
 
-async function seedSignedIn(page: Page): Promise<void> {
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(`${fakeApiOrigin}/api/v1/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(response.status).toBe(200);
-    return (await response.json()) as { data: Record<string, unknown> };
-  };
-  await post('auth/otp/request/', { phone_number: knownPhone, platform: 'android' });
-  const { data } = await post('auth/otp/verify/', {
-    phone_number: knownPhone,
-    code: '111111',
-    device_id: 'e2e-home',
-    device_name: 'Chromium',
-    platform: 'android',
-    app_version: '0.1.0',
-  });
-  await seedPreferences(page, {
-    LANGUAGE_SELECTED: true,
-    'on-board': true,
-    LANG: 'en',
-    ACCESS_TOKEN: data.access_token as string,
-    REFRESH_TOKEN: data.refresh_token as string,
-    USER_ID: (data.user as { id: number }).id,
-  });
+const seedSignedIn = (page: Page) => seedSignedInAs(page, { lang: 'en', deviceId: 'e2e-home' });
+
+/** Pulls the home feed down by touch from its top. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 180, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(200) });
+  for (const y of [240, 300, 360, 420]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('the home tab shows every section from the fake API', async ({ page }) => {
@@ -150,5 +134,35 @@ test('an HLS story plays through hls.js and its start-watching button opens its 
     .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Start watching' }).click();
   await expect(page).toHaveURL(/\/movie-detail\?slug=city-of-glass$/);
+  expect(errors).toEqual([]);
+});
+
+test('a pull refreshes every section and its spinner ends when they have', async ({ page, fakeApi }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('category-row')).toHaveCount(3);
+  // The request log has an entry once its answer has gone out.
+  const answered = async () =>
+    Promise.all(
+      [
+        'subscriptions/me/',
+        'banners/',
+        'home/categories/',
+        'actors/',
+        'notifications/unread-count/',
+        'stories/',
+      ].map(async (path) => (await fakeApi.requestsTo(path)).length),
+    );
+  await expect.poll(answered).toEqual([1, 1, 1, 1, 1, 1]);
+  await fakeApi.script('GET', 'stories/', [{ status: 200, body: { data: [] }, delayMs: 1500 }]);
+  await pullDown(page);
+  const spinner = page.locator('[aria-hidden="false"]').filter({ has: page.getByRole('progressbar') });
+  await expect(spinner).toBeVisible();
+  await expect.poll(answered).toEqual([2, 2, 2, 2, 2, 1]);
+  // Everything but the stories has answered; the spinner waits for them too.
+  await expect(spinner).toBeVisible();
+  await expect(page.getByTestId('story-row')).toBeHidden({ timeout: 4000 });
+  await expect(spinner).toBeHidden();
   expect(errors).toEqual([]);
 });
