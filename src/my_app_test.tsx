@@ -88,9 +88,9 @@ describe('MyApp', () => {
   });
 
   it('a tap outside any control closes the keyboard; a tap on a control does not', async () => {
-    const { frame } = await start('/', 'ru');
-    // The home page's code arrives on its own.
-    const tabs = await screen.findAllByRole('tab');
+    // A tab whose page is drawn at once: the home page's code arrives on its own.
+    const { frame } = await start('/searchScreen', 'ru');
+    const tabs = screen.getAllByRole('tab');
     const field = document.createElement('input');
     frame.append(field);
     field.focus();
