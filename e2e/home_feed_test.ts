@@ -5,6 +5,16 @@ import { expect, test } from './support/test';
 
 const seedSignedIn = (page: Page) => seedSignedInAs(page, { lang: 'en', deviceId: 'e2e-home' });
 
+/** Drags a finger from right to left across the screen at height `y`. */
+async function swipeLeft(page: Page, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  for (const x of [260, 200, 140, 80]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Pulls the home feed down by touch from its top. */
 async function pullDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -108,7 +118,9 @@ test('a feed that cannot load shows the failure with Retry, which loads it', asy
   expect(errors).toEqual([]);
 });
 
-test('the banners advance by themselves and a banner without a title leads nowhere', async ({ page }) => {
+test('the banners advance by themselves and by a swipe; a banner opens its title, one without leads nowhere', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page);
   await page.goto('/');
@@ -118,6 +130,12 @@ test('the banners advance by themselves and a banner without a title leads nowhe
     slides.evaluateAll((all) => all.findIndex((slide) => slide.getAttribute('aria-current') === 'true'));
   expect(await currentIndex()).toBe(0);
   await expect.poll(currentIndex, { timeout: 6000 }).toBe(1);
+  await swipeLeft(page, 150);
+  // Sooner than the next automatic advance.
+  await expect.poll(currentIndex, { timeout: 1500 }).toBe(2);
+  await page.locator('[aria-current="true"]').getByRole('button').click();
+  await expect(page).toHaveURL(/\/movie-detail\?slug=silent-river$/);
+  await page.goBack();
   // Banner 3 has no title: it is no button.
   await expect(page.locator('[aria-current]').nth(0).getByRole('button')).toHaveCount(0);
   expect(errors).toEqual([]);
