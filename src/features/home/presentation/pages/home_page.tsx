@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
-import { useRouter } from '@/platform/navigation/router_context';
+import { usePageCovered, useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
@@ -48,6 +48,8 @@ import { untilIdle } from './until_idle';
 export function HomePage() {
   const s = useS();
   const router = useRouter();
+  // The carousel rests while another page or tab covers this one.
+  const covered = usePageCovered();
   const home = useSingleton(HomeBloc);
   const stories = useSingleton(StoriesBloc);
   const actors = useSingleton(ActorsBloc);
@@ -102,7 +104,7 @@ export function HomePage() {
         <CustomSlider<BannerItem>
           items={homeState.banners}
           height={cssUnits.h(185)}
-          autoPlay
+          autoPlay={!covered}
           autoPlayIntervalMs={3000}
           showIndicator
           keyOf={(banner, index) => `${index}-${banner.id}`}
