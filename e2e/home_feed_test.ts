@@ -73,6 +73,13 @@ test('the actors list pages as it scrolls and searches', async ({ page, fakeApi 
   await expect(list.getByRole('button', { name: 'Malika Yusupova' })).toBeVisible();
   const searches = (await fakeApi.requestsTo('actors/')).filter((r) => r.query.includes('search'));
   expect(searches.map((r) => r.query)).toEqual(['?search=mal&page=1']);
+  // The one shared list: the home row shows the search too, and the list page opens with it.
+  await page.goBack();
+  await expect(page.getByTestId('actors-row').getByRole('button', { name: /Yusupova|Karimov/ })).toHaveCount(
+    1,
+  );
+  await page.getByTestId('actors-row').getByRole('button', { name: 'See all' }).click();
+  await expect(page.getByPlaceholder('Actors')).toHaveValue('mal');
   await list.getByRole('button', { name: 'Malika Yusupova' }).click();
   await expect(
     page.getByTestId('actor-detail').getByRole('heading', { name: 'Malika Yusupova' }),
@@ -182,5 +189,28 @@ test('a pull refreshes every section and its spinner ends when they have', async
   await expect(spinner).toBeVisible();
   await expect(page.getByTestId('story-row')).toBeHidden({ timeout: 4000 });
   await expect(spinner).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a category or actor page that cannot load shows the failure with Retry, never other data', async ({
+  page,
+  fakeApi,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('category-row')).toHaveCount(3);
+  await fakeApi.script('GET', 'home/categories/', [{ status: 500, body: { detail: 'down' } }]);
+  await page.getByTestId('category-row').nth(1).getByRole('button', { name: 'See all' }).click();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(4);
+
+  await page.goto('/actor-detail?slug=..');
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  // No request at all, not even one the browser would have shortened to another path.
+  const detailAsks = (await fakeApi.requests()).filter(
+    (r) => r.path === '/api/v1/' || (r.path.startsWith('/api/v1/actors/') && r.path !== '/api/v1/actors/'),
+  );
+  expect(detailAsks).toEqual([]);
   expect(errors).toEqual([]);
 });
