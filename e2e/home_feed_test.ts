@@ -214,3 +214,30 @@ test('a category or actor page that cannot load shows the failure with Retry, ne
   expect(detailAsks).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('in the story viewer a held finger pauses, a tap on the right goes on, a swipe down closes', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await page.getByTestId('story-row').getByRole('button').first().click();
+  const viewer = page.getByTestId('story-viewer');
+  await expect(viewer).toHaveAttribute('data-index', '0');
+  // The first story lasts 3 s; held for 4 s it is still on screen.
+  await page.mouse.move(190, 400);
+  await page.mouse.down();
+  await page.waitForTimeout(4000);
+  await page.mouse.up();
+  await expect(viewer).toHaveAttribute('data-index', '0');
+  await page.mouse.click(300, 400);
+  await expect(viewer).toHaveAttribute('data-index', '1');
+  await page.mouse.click(40, 400);
+  await expect(viewer).toHaveAttribute('data-index', '0');
+  await page.mouse.move(190, 300);
+  await page.mouse.down();
+  await page.mouse.move(190, 420, { steps: 5 });
+  await page.mouse.up();
+  await expect(viewer).toBeHidden();
+  expect(errors).toEqual([]);
+});
