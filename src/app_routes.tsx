@@ -60,12 +60,13 @@ const OtpPage = featurePage(
 );
 // The home feed's holders and data come with its pages' code.
 const homeModules = async () => [(await import('./di/modules/home_module')).homeModule];
+const homePagesModules = async () => [(await import('./di/modules/home_pages_module')).homePagesModule];
 const HomePage = featurePage(
   homeModules,
   async () => (await import('@/features/home/presentation/pages/home_page')).HomePage,
 );
 const CategoryPage = featurePage(
-  homeModules,
+  homePagesModules,
   async () => (await import('@/features/home/presentation/pages/category_page')).CategoryPage,
 );
 const ActorsPage = featurePage(
@@ -73,15 +74,15 @@ const ActorsPage = featurePage(
   async () => (await import('@/features/home/presentation/pages/actors_page')).ActorsPage,
 );
 const ActorDetailPage = featurePage(
-  homeModules,
+  homePagesModules,
   async () => (await import('@/features/home/presentation/pages/actor_detail_page')).ActorDetailPage,
 );
 const AdvStoryPage = featurePage(
-  homeModules,
+  homePagesModules,
   async () => (await import('@/features/home/presentation/pages/adv_story_page')).AdvStoryPage,
 );
 const StoryPage = featurePage(
-  homeModules,
+  homePagesModules,
   async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
 );
 

@@ -1,7 +1,5 @@
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
-import { BrowserShare } from '@/platform/share/browser_share';
-import { shareToken } from '@/platform/share/share';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import type { PlatformAdapters } from './platform_adapters';
@@ -29,7 +27,6 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
-  register.instance(shareToken, platform.share ?? new BrowserShare());
   registerNetwork(platform.httpTransport);
   registerDataSources();
   registerRepositories();

@@ -4,7 +4,6 @@ import type { DeviceInfo } from '@/platform/device/device_info';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import type { Share } from '@/platform/share/share';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
 
 /** The platform adapters start-up chose for where the app runs. */
@@ -22,6 +21,4 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
-  /** The share sheet. @default the browser's */
-  readonly share?: Share;
 }

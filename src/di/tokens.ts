@@ -7,18 +7,10 @@ import type { UserDatasource } from '@/features/auth/data/datasources/user_datas
 import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
 import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
-import type { ActorsDatasource } from '@/features/home/data/datasources/actors_datasource';
-import type { HomeDatasource } from '@/features/home/data/datasources/home_datasource';
 import type { MoviesDatasource } from '@/features/home/data/datasources/movies_datasource';
-import type { StoriesDatasource } from '@/features/home/data/datasources/stories_datasource';
-import type { IActorsRepository } from '@/features/home/domain/repository/i_actors_repository';
-import type { IHomeRepository } from '@/features/home/domain/repository/i_home_repository';
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
-import type { IStoriesRepository } from '@/features/home/domain/repository/i_stories_repository';
 import type { MyListDatasource } from '@/features/my_list/data/datasources/my_list_datasource';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
-import type { NotificationsDatasource } from '@/features/notifications/data/datasources/notifications_datasource';
-import type { INotificationsRepository } from '@/features/notifications/domain/repository/i_notifications_repository';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 
@@ -31,20 +23,12 @@ export const Tokens = {
   authDatasource: token<AuthDatasource>('AuthDatasource'),
   userDatasource: token<UserDatasource>('UserDatasource'),
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
-  homeDatasource: token<HomeDatasource>('HomeDatasource'),
-  actorsDatasource: token<ActorsDatasource>('ActorsDatasource'),
-  storiesDatasource: token<StoriesDatasource>('StoriesDatasource'),
-  notificationsDatasource: token<NotificationsDatasource>('NotificationsDatasource'),
   moviesDatasource: token<MoviesDatasource>('MoviesDatasource'),
   myListDatasource: token<MyListDatasource>('MyListDatasource'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   userRepository: token<IUserRepository>('IUserRepository'),
   subscriptionsRepository: token<ISubscriptionsRepository>('ISubscriptionsRepository'),
   settingRepository: token<ISettingRepository>('ISettingRepository'),
-  homeRepository: token<IHomeRepository>('IHomeRepository'),
-  actorsRepository: token<IActorsRepository>('IActorsRepository'),
-  storiesRepository: token<IStoriesRepository>('IStoriesRepository'),
-  notificationsRepository: token<INotificationsRepository>('INotificationsRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),
 };

@@ -1,3 +1,5 @@
+import { BrowserShare } from '@/platform/share/browser_share';
+import { shareToken } from '@/platform/share/share';
 import { DioClient } from '@/core/api/dio_client';
 import { SessionReset } from '@/core/services/session_reset';
 import { ActorsDatasourceImpl } from '@/features/home/data/datasources/actors_datasource_impl';
@@ -6,53 +8,54 @@ import { StoriesDatasourceImpl } from '@/features/home/data/datasources/stories_
 import { ActorsRepositoryImpl } from '@/features/home/data/repository/actors_repository_impl';
 import { HomeRepositoryImpl } from '@/features/home/data/repository/home_repository_impl';
 import { StoriesRepositoryImpl } from '@/features/home/data/repository/stories_repository_impl';
-import { GetActorDetailUseCase } from '@/features/home/domain/usecase/get_actor_detail_use_case';
 import { GetActorsUseCase } from '@/features/home/domain/usecase/get_actors_use_case';
 import { GetHomeBannersUseCase } from '@/features/home/domain/usecase/get_home_banners_use_case';
 import { GetHomeCategoriesUseCase } from '@/features/home/domain/usecase/get_home_categories_use_case';
-import { GetHomeCategoryByIdUseCase } from '@/features/home/domain/usecase/get_home_category_by_id_use_case';
 import { GetLastWatchedStoryUseCase } from '@/features/home/domain/usecase/get_last_watched_story_use_case';
 import { GetStoriesUseCase } from '@/features/home/domain/usecase/get_stories_use_case';
-import { ViewStoryUseCase } from '@/features/home/domain/usecase/view_story_use_case';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
-import { ActorDetailCubit } from '@/features/home/presentation/cubit/actor_detail_cubit';
-import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
 import type { DiModule } from '../di_module';
 import { get, register } from '../register';
 import { Tokens } from '../tokens';
+import { FeedTokens } from './feed_tokens';
 import { notificationsModule } from './notifications_module';
 
-/** The home feed: banners and rows, stories, actors and the actor and category pages. */
+/** The home tab: banners and rows, stories, the actors list and the bell. */
 export const homeModule: DiModule = {
   needs: [notificationsModule],
   dataSources: () => {
-    register.lazy(Tokens.homeDatasource, () => new HomeDatasourceImpl(get(DioClient)));
-    register.lazy(Tokens.actorsDatasource, () => new ActorsDatasourceImpl(get(DioClient)));
-    register.lazy(Tokens.storiesDatasource, () => new StoriesDatasourceImpl(get(DioClient)));
+    register.lazy(FeedTokens.homeDatasource, () => new HomeDatasourceImpl(get(DioClient)));
+    register.lazy(FeedTokens.actorsDatasource, () => new ActorsDatasourceImpl(get(DioClient)));
+    register.lazy(FeedTokens.storiesDatasource, () => new StoriesDatasourceImpl(get(DioClient)));
   },
   repositories: () => {
-    register.lazy(Tokens.homeRepository, () => new HomeRepositoryImpl(get(Tokens.homeDatasource)));
-    register.lazy(Tokens.storiesRepository, () => new StoriesRepositoryImpl(get(Tokens.storiesDatasource)));
-    register.lazy(Tokens.actorsRepository, () => new ActorsRepositoryImpl(get(Tokens.actorsDatasource)));
+    register.lazy(FeedTokens.homeRepository, () => new HomeRepositoryImpl(get(FeedTokens.homeDatasource)));
+    register.lazy(
+      FeedTokens.storiesRepository,
+      () => new StoriesRepositoryImpl(get(FeedTokens.storiesDatasource)),
+    );
+    register.lazy(
+      FeedTokens.actorsRepository,
+      () => new ActorsRepositoryImpl(get(FeedTokens.actorsDatasource)),
+    );
   },
   useCases: () => {
-    register.lazy(GetHomeBannersUseCase, () => new GetHomeBannersUseCase(get(Tokens.homeRepository)));
-    register.lazy(GetHomeCategoriesUseCase, () => new GetHomeCategoriesUseCase(get(Tokens.homeRepository)));
+    register.lazy(GetHomeBannersUseCase, () => new GetHomeBannersUseCase(get(FeedTokens.homeRepository)));
     register.lazy(
-      GetHomeCategoryByIdUseCase,
-      () => new GetHomeCategoryByIdUseCase(get(Tokens.homeRepository)),
+      GetHomeCategoriesUseCase,
+      () => new GetHomeCategoriesUseCase(get(FeedTokens.homeRepository)),
     );
-    register.lazy(GetStoriesUseCase, () => new GetStoriesUseCase(get(Tokens.storiesRepository)));
+    register.lazy(GetStoriesUseCase, () => new GetStoriesUseCase(get(FeedTokens.storiesRepository)));
     register.lazy(
       GetLastWatchedStoryUseCase,
-      () => new GetLastWatchedStoryUseCase(get(Tokens.storiesRepository)),
+      () => new GetLastWatchedStoryUseCase(get(FeedTokens.storiesRepository)),
     );
-    register.lazy(ViewStoryUseCase, () => new ViewStoryUseCase(get(Tokens.storiesRepository)));
-    register.lazy(GetActorsUseCase, () => new GetActorsUseCase(get(Tokens.actorsRepository)));
-    register.lazy(GetActorDetailUseCase, () => new GetActorDetailUseCase(get(Tokens.actorsRepository)));
+    register.lazy(GetActorsUseCase, () => new GetActorsUseCase(get(FeedTokens.actorsRepository)));
   },
+  // The story viewer's share; a share sheet start-up registered stays in place.
+  services: () => register.lazy(shareToken, () => new BrowserShare()),
   holders: () => {
     register.lazy(
       HomeBloc,
@@ -69,8 +72,5 @@ export const homeModule: DiModule = {
         ),
     );
     register.lazy(ActorsBloc, () => new ActorsBloc(get(GetActorsUseCase), get(SessionReset)));
-    // One per page, so a page never shows another actor's or category's data.
-    register.factory(ActorDetailCubit, () => new ActorDetailCubit(get(GetActorDetailUseCase)));
-    register.factory(CategoryDetailCubit, () => new CategoryDetailCubit(get(GetHomeCategoryByIdUseCase)));
   },
 };

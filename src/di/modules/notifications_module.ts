@@ -5,20 +5,20 @@ import { NotificationsRepositoryImpl } from '@/features/notifications/data/repos
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import type { DiModule } from '../di_module';
 import { get, register } from '../register';
-import { Tokens } from '../tokens';
+import { FeedTokens } from './feed_tokens';
 
 /** The inbox: its counters behind the home page's bell. */
 export const notificationsModule: DiModule = {
   dataSources: () =>
-    register.lazy(Tokens.notificationsDatasource, () => new NotificationsDatasourceImpl(get(DioClient))),
+    register.lazy(FeedTokens.notificationsDatasource, () => new NotificationsDatasourceImpl(get(DioClient))),
   repositories: () =>
     register.lazy(
-      Tokens.notificationsRepository,
-      () => new NotificationsRepositoryImpl(get(Tokens.notificationsDatasource)),
+      FeedTokens.notificationsRepository,
+      () => new NotificationsRepositoryImpl(get(FeedTokens.notificationsDatasource)),
     ),
   holders: () =>
     register.lazy(
       NotificationsBloc,
-      () => new NotificationsBloc(get(Tokens.notificationsRepository), get(SessionReset)),
+      () => new NotificationsBloc(get(FeedTokens.notificationsRepository), get(SessionReset)),
     ),
 };

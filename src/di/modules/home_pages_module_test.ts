@@ -15,7 +15,7 @@ import { NotificationsBloc } from '@/features/notifications/presentation/bloc/no
 import { fakeTransport } from '@/testing/fake_transport';
 import { installModules } from '../di_module';
 import { initDi } from '../init_di';
-import { homeModule } from './home_module';
+import { homePagesModule } from './home_pages_module';
 
 afterEach(() => inject.reset());
 
@@ -28,11 +28,11 @@ async function installed(prefs = new MemoryPreferencesStore()) {
     routerHistory: new MemoryRouterHistory('/'),
     httpTransport: fakeTransport(() => ({ status: 500 })).adapter,
   });
-  installModules([homeModule]);
+  installModules([homePagesModule]);
   return prefs;
 }
 
-describe('homeModule', () => {
+describe('homeModule with homePagesModule', () => {
   it('hands out one feed, stories, actors and inbox holder for the whole app', async () => {
     await installed();
     for (const key of [HomeBloc, StoriesBloc, ActorsBloc, NotificationsBloc]) {
