@@ -24,9 +24,8 @@ export function registerServices(): void {
     NotificationService,
     () =>
       new NotificationService(async () => {
-        const { notificationsModule, notificationServiceCore } =
-          await import('./modules/notifications_module');
-        installModules([notificationsModule]);
+        const { pushModule, notificationServiceCore } = await import('./modules/push_module');
+        installModules([pushModule]);
         return notificationServiceCore();
       }),
   );

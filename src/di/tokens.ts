@@ -12,9 +12,6 @@ import type { MoviesDatasource } from '@/features/home/data/datasources/movies_d
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
 import type { MyListDatasource } from '@/features/my_list/data/datasources/my_list_datasource';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
-import type { NotificationsDatasource } from '@/features/notifications/data/datasources/notifications_datasource';
-import type { INotificationsRepository } from '@/features/notifications/domain/repository/i_notifications_repository';
-import type { NotificationRepository } from '@/features/notifications/domain/repository/notification_repository';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 
@@ -37,7 +34,4 @@ export const Tokens = {
   myListRepository: token<IMyListRepository>('IMyListRepository'),
   /** Loads the push and local-notification ports on the push service's first start. */
   notificationPorts: token<() => Promise<NotificationPorts>>('NotificationPorts'),
-  notificationsDatasource: token<NotificationsDatasource>('NotificationsDatasource'),
-  notificationsRepository: token<INotificationsRepository>('INotificationsRepository'),
-  notificationRepository: token<NotificationRepository>('NotificationRepository'),
 };
