@@ -25,8 +25,13 @@ function push(page: Page) {
 test('the inbox: counters, opening items, mark all read, a new notification', async ({ page, fakeApi }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page, { lang: 'en' });
-  await page.goto('/notifications');
+  await page.goto('/');
 
+  // The bell shows the back end's count and opens the inbox.
+  const badge = page.getByTestId('unread-badge');
+  await expect(badge).toHaveText('3');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/notifications$/);
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(tab(page, 'Personal')).toHaveText('Personal2');
   await expect(tab(page, 'General')).toHaveText('General1');
@@ -57,14 +62,15 @@ test('the inbox: counters, opening items, mark all read, a new notification', as
   await page.getByRole('button', { name: 'Mark all as read' }).click();
   await expect(page.getByTestId('unread-dot')).toHaveCount(0);
   await expect(tab(page, 'Personal')).toHaveText('Personal');
-  await expect
-    .poll(async () => (await fakeApi.requestsTo('notifications/unread-count/')).at(-1)?.status)
-    .toBe(200);
-
-  // The back end adds one; the next visit shows it.
-  await fakeApi.addNotification(knownPhone, { category: 'personal', title: 'Just added', body: 'Fresh' });
   await page.goBack();
-  await page.goto('/notifications');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(badge).toHaveCount(0);
+
+  // The back end adds one: the next start counts it, and the inbox shows it.
+  await fakeApi.addNotification(knownPhone, { category: 'personal', title: 'Just added', body: 'Fresh' });
+  await page.reload();
+  await expect(badge).toHaveText('1');
+  await page.getByRole('button', { name: 'Notifications' }).click();
   await expect(page.getByText('Just added')).toBeVisible();
   await expect(tab(page, 'Personal')).toHaveText('Personal1');
   expect(errors).toEqual([]);
