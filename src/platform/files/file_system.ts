@@ -38,6 +38,8 @@ export interface FileSystem {
   readRange(path: string, start: number, endExclusive: number): Promise<Uint8Array>;
   /** The whole file. */
   readAll(path: string): Promise<Uint8Array>;
+  /** The file as a `Blob` that reads from the store as it is read, never held in memory whole. */
+  openBlob(path: string): Promise<Blob>;
   /**
    * Writes the source to the file, replacing what was there; the file's directory must exist. The new
    * content takes the file's place only once complete: when the source or the store fails, the file
