@@ -26,10 +26,14 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
+const VideoPlayerPage = lazyPage(
+  async () => (await import('@/features/home/presentation/pages/video_player_page')).VideoPlayerPage,
+);
+const TvPage = lazyPage(async () => (await import('@/features/home/presentation/pages/tv_page')).TvPage);
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
+  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, VideoPlayerPage, TvPage]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */
@@ -97,7 +101,7 @@ export const appRoutes: readonly RouteNode[] = [
               placeholder('actors', Routes.actors, onRoot),
               placeholder('advstory', Routes.advStory, onRoot),
               placeholder('actor-detail', Routes.actorDetail, onRoot),
-              placeholder('tv', Routes.tv, onRoot),
+              { path: 'tv', name: Routes.tv.name, builder: () => <TvPage />, ...onRoot },
               placeholder('movie-detail', Routes.movieDetail, {
                 ...onRoot,
                 routes: [
@@ -109,7 +113,12 @@ export const appRoutes: readonly RouteNode[] = [
                 ...onRoot,
                 requiresExtra: true,
               }),
-              placeholder('player', Routes.player, onRoot),
+              {
+                path: 'player',
+                name: Routes.player.name,
+                builder: (state) => <VideoPlayerPage {...Routes.player.read(state)} />,
+                ...onRoot,
+              },
             ],
           }),
         ],

@@ -10,6 +10,7 @@ import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
 import { BrowserDeviceInfo } from '@/platform/device/browser_device_info';
 import { CapacitorDeviceInfo } from '@/platform/device/capacitor_device_info';
+import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from '@/platform/launcher/capacitor_url_launcher';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -17,11 +18,15 @@ import { BrowserAppLifecycle } from '@/platform/lifecycle/browser_app_lifecycle'
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
+import { BrowserOrientationControl } from '@/platform/orientation/browser_orientation_control';
+import { CapacitorOrientationControl } from '@/platform/orientation/capacitor_orientation_control';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
+import { pushRoute } from '@/core/routes/route_definition';
+import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
@@ -53,6 +58,8 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
+    orientation: native ? new CapacitorOrientationControl() : new BrowserOrientationControl(),
+    fileSystem: new OpfsFileSystem(),
   };
 }
 
@@ -96,6 +103,10 @@ async function main(root: Root): Promise<void> {
 
   const router = inject.get(AppRouter);
   forwardLinks(lifecycle, router);
+  // End-to-end builds only: lets a test open a route whose arguments travel in memory, as a tap would.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
+  }
   root.render(
     <StrictMode>
       <MyApp />

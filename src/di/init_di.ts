@@ -1,7 +1,13 @@
+import { fileSystemToken } from '@/platform/files/file_system';
+import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
+import { NoOpOrientationControl } from '@/platform/orientation/no_op_orientation_control';
+import { orientationControlToken } from '@/platform/orientation/orientation_control';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
+import { HtmlVideoPlayer } from '@/platform/video/html_video_player';
+import { videoPlayerToken } from '@/platform/video/video_player';
 import type { PlatformAdapters } from './platform_adapters';
 import { register } from './register';
 import { registerDataSources } from './register_data_sources';
@@ -27,6 +33,9 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
+  register.instance(orientationControlToken, platform.orientation ?? new NoOpOrientationControl());
+  register.lazy(fileSystemToken, () => platform.fileSystem ?? new OpfsFileSystem());
+  register.factory(videoPlayerToken, platform.videoPlayer ?? (() => new HtmlVideoPlayer()));
   registerNetwork(platform.httpTransport);
   registerDataSources();
   registerRepositories();

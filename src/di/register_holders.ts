@@ -1,3 +1,7 @@
+import { fileSystemToken } from '@/platform/files/file_system';
+import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
+import { orientationControlToken } from '@/platform/orientation/orientation_control';
+import { videoPlayerToken } from '@/platform/video/video_player';
 import { DeviceService } from '@/core/services/device_service';
 import { SessionReset } from '@/core/services/session_reset';
 import { DeleteSessionByPhoneUseCase } from '@/features/auth/domain/usecase/delete_session_by_phone_use_case';
@@ -12,6 +16,7 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { VideoPlayerSession } from '@/features/home/presentation/cubit/video_player_session';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { get, register } from './register';
@@ -52,5 +57,16 @@ export function registerHolders(): void {
   register.lazy(
     MySubscriptionCubit,
     () => new MySubscriptionCubit(get(Tokens.subscriptionsRepository), get(SessionReset)),
+  );
+  register.factory(
+    VideoPlayerSession,
+    () =>
+      new VideoPlayerSession({
+        player: get(videoPlayerToken),
+        orientation: get(orientationControlToken),
+        lifecycle: get(appLifecycleToken),
+        files: get(fileSystemToken),
+        repository: () => get(Tokens.myListRepository),
+      }),
   );
 }

@@ -1,3 +1,5 @@
+import { token } from '@/platform/locator/locator';
+
 /** The application's private directories, as the first segment of every path in the store. */
 export const fileDirectories = {
   documents: '/documents',
@@ -53,3 +55,6 @@ export interface FileSystem {
   /** The directory's children, sorted by name. */
   list(path: string): Promise<readonly FileEntry[]>;
 }
+
+/** The locator key of the file store start-up chose. */
+export const fileSystemToken = token<FileSystem>('FileSystem');

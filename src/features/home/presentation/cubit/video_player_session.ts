@@ -57,11 +57,6 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : describeError(error);
 }
 
-function aspectRatioOf(width: number, height: number): number {
-  const ratio = width / height;
-  return width > 0 && height > 0 && Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
-}
-
 /**
  * One visit of the full-screen player: picks the source, prepares and drives the controller, hides
  * the controls, and reports the resume position and the time watched while network playback runs.
@@ -93,6 +88,11 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
 
   private get _isOfflinePlayback(): boolean {
     return this._args.localFilePath !== null;
+  }
+
+  /** Shows the picture inside `container`; null takes it out. */
+  attachView(container: HTMLElement | null): void {
+    this._deps.player.attach(container);
   }
 
   /** Starts the visit with the route's arguments; later calls do nothing. */
@@ -227,7 +227,6 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
         duration: value.duration,
         isPlaying: value.isPlaying,
         isBuffering: value.isBuffering,
-        aspectRatio: aspectRatioOf(value.width, value.height),
         ...(value.errorDescription === null ? {} : { hasError: true, errorMessage: value.errorDescription }),
       }),
     );

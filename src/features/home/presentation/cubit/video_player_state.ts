@@ -19,8 +19,6 @@ export class VideoPlayerState {
     readonly showControls: boolean = true,
     readonly position: number = 0,
     readonly duration: number = 0,
-    /** Width ÷ height of the decoded picture; 1 while unknown. */
-    readonly aspectRatio: number = 1,
   ) {}
 
   copyWith(c: {
@@ -37,7 +35,6 @@ export class VideoPlayerState {
     showControls?: boolean;
     position?: number;
     duration?: number;
-    aspectRatio?: number;
   }): VideoPlayerState {
     return new VideoPlayerState(
       c.qualities ?? this.qualities,
@@ -53,7 +50,6 @@ export class VideoPlayerState {
       c.showControls ?? this.showControls,
       c.position ?? this.position,
       c.duration ?? this.duration,
-      c.aspectRatio ?? this.aspectRatio,
     );
   }
 
@@ -72,7 +68,6 @@ export class VideoPlayerState {
       'showControls',
       'position',
       'duration',
-      'aspectRatio',
     ]);
   }
 }
