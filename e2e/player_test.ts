@@ -97,17 +97,29 @@ test('plays a title in its best quality, switches quality, seeks, and resumes wh
   expect(errors).toEqual([]);
 });
 
-test('plays an HLS rendition', async ({ page }) => {
-  const errors = collectPageErrors(page);
-  await signedInHome(page);
-  await openPlayer(page, {
-    videoUrl: await titleQualities('river-song'),
-    movieTitle: 'River Song',
-    movieId: 105,
+for (const { name, nativeHls } of [
+  { name: 'natively', nativeHls: true },
+  { name: 'through hls.js where the browser has no HLS of its own', nativeHls: false },
+]) {
+  test(`plays an HLS rendition ${name}`, async ({ page }) => {
+    const errors = collectPageErrors(page);
+    if (!nativeHls) {
+      await page.addInitScript(() => {
+        const canPlayType = HTMLMediaElement.prototype.canPlayType;
+        HTMLMediaElement.prototype.canPlayType = function (type: string) {
+          return type.toLowerCase().includes('mpegurl') ? '' : canPlayType.call(this, type);
+        };
+      });
+    }
+    await signedInHome(page);
+    const videoUrl = await titleQualities('river-song');
+    await openPlayer(page, { videoUrl, movieTitle: 'River Song', movieId: 105 });
+    await expect.poll(() => currentTime(page)).toBeGreaterThan(1);
+    // hls.js feeds the element through Media Source Extensions, which show as a blob: address.
+    expect(await currentSrc(page)).toMatch(nativeHls ? /\/media\/hls\/master\.m3u8$/ : /^blob:/);
+    expect(errors).toEqual([]);
   });
-  await expect.poll(() => currentTime(page)).toBeGreaterThan(1);
-  expect(errors).toEqual([]);
-});
+}
 
 test('plays a stored file without any request, and reports nothing', async ({ page, fakeApi }) => {
   const errors = collectPageErrors(page);
