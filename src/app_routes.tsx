@@ -1,6 +1,6 @@
 import { createRouter } from '@/platform/navigation/app_router';
-import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import type { AppRouter } from '@/platform/navigation/app_router';
+import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
@@ -11,6 +11,7 @@ import type { RouteDefinition, RouteInput } from '@/core/routes/route_definition
 import { RoutePaths } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
 import { deployment } from '@/core/values/deployment';
+import { RouteErrorPage } from '@/core/widgets/route_error_page';
 import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
@@ -183,6 +184,7 @@ export function createAppRouter(deps: AppRouterDeps): AppRouter {
     routes: appRoutes,
     history,
     observers: deps.observers,
+    errorBuilder: () => <RouteErrorPage />,
     redirect: createAppRedirect({
       prefs: deps.prefs,
       appOrigin: history.origin,

@@ -18,25 +18,28 @@ import { BrowserAppLifecycle } from '@/platform/lifecycle/browser_app_lifecycle'
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
+import { preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { BrowserOrientationControl } from '@/platform/orientation/browser_orientation_control';
 import { CapacitorOrientationControl } from '@/platform/orientation/capacitor_orientation_control';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
-import { AppMetricaService } from '@/core/services/app_metrica_service';
+import { DioClient } from '@/core/api/dio_client';
 import { pushRoute } from '@/core/routes/route_definition';
 import type { RouteLocation } from '@/core/routes/route_definition';
+import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { S } from '@/generated/l10n/s';
+import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { preloadLazyPages } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
 import { Tokens } from './di/tokens';
-import { MyApp, StartupFailureView } from './my_app';
+import { appLocale, MyApp, startSettings, STARTUP_FAILURE_LOCALE, StartupFailureView } from './my_app';
 
 const native = Capacitor.isNativePlatform();
 const crashReporter: CrashReporter = new LoggingCrashReporter();
@@ -84,6 +87,20 @@ async function restoreProfileId(): Promise<void> {
   }
 }
 
+/**
+ * Fetches the texts of the viewer's language before the first screen. A first run skips it: the
+ * language page shows none, and the chosen language's texts are fetched when it is chosen.
+ */
+async function preloadTexts(): Promise<void> {
+  const settings = inject.get(SettingsCubit);
+  await startSettings(settings);
+  if (!settings.state.languageSelected) return;
+  // Not fatal: the root view fetches them again and shows them when they come.
+  await S.preload(appLocale(settings.state.language)).catch((error: unknown) => {
+    console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);
+  });
+}
+
 async function main(root: Root): Promise<void> {
   const adapters = platformAdapters();
   // The bars are cosmetic: start-up neither waits for them nor stops when they fail.
@@ -92,6 +109,7 @@ async function main(root: Root): Promise<void> {
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
   await initDi(adapters);
+  const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(
     native
@@ -107,12 +125,15 @@ async function main(root: Root): Promise<void> {
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
   }
+  await texts;
   root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
   preloadLazyPages();
+  // The HTTP client is built on the first request; its code is fetched ahead like the pages'.
+  preloadWhenIdle([DioClient]);
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.
@@ -123,7 +144,10 @@ let showingFailure = false;
 function showFailure(): void {
   if (showingFailure) return;
   showingFailure = true;
-  root.render(<StartupFailureView />);
+  // Its texts are fetched first where they can be; the view shows them once they come in any case.
+  void S.preload(STARTUP_FAILURE_LOCALE)
+    .catch(() => undefined)
+    .then(() => root.render(<StartupFailureView />));
 }
 
 const root = createRoot(document.getElementById('root')!, {

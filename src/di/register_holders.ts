@@ -17,6 +17,7 @@ import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_o
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import { VideoPlayerSession } from '@/features/home/presentation/cubit/video_player_session';
+import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { get, register } from './register';
@@ -53,6 +54,7 @@ export function registerHolders(): void {
         get(SaveLanguageSelectedUseCase),
       ),
   );
+  register.factory(LanguageSelectionCubit, () => new LanguageSelectionCubit(get(SettingsCubit)));
   register.lazy(MainTabCubit, () => new MainTabCubit());
   register.lazy(
     MySubscriptionCubit,

@@ -41,6 +41,7 @@ export interface Catalogue {
   readonly changePassword: string;
   readonly chooseBackground: string;
   readonly clearHistory: string;
+  readonly close: string;
   readonly comedy: string;
   readonly commentHint: string;
   readonly commentSent: string;
@@ -65,6 +66,7 @@ export interface Catalogue {
   readonly deleteAccountWarning: string;
   readonly deleteDownload: string;
   readonly deleteDownloadConfirm: string;
+  readonly details: string;
   readonly deviceLimitMessage: string;
   readonly deviceLimitTitle: string;
   readonly devicesActiveDevices: (count: string) => string;
@@ -153,6 +155,7 @@ export interface Catalogue {
   readonly myPurchasesTitle: string;
   readonly newBadge: string;
   readonly newPassword: string;
+  readonly next: string;
   readonly noActiveSubscription: string;
   readonly noActiveSubscriptionDesc: string;
   readonly noCategoryPlans: string;
@@ -218,6 +221,8 @@ export interface Catalogue {
   readonly otpResendCode: string;
   readonly otpSentCodeMessage: (digits: string, phone: string) => string;
   readonly otpVerifyButton: string;
+  readonly pageNotFound: string;
+  readonly pageNotFoundMessage: string;
   readonly passwordChangedSuccess: string;
   readonly passwordsDoNotMatch: string;
   readonly payment: string;

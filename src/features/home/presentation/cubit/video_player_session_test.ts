@@ -1,3 +1,6 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
@@ -10,9 +13,6 @@ import type { PlayerArgs } from '@/core/routes/player_args';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
 import { settle } from '@/testing/deferred';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { ensureHttps, VideoPlayerSession } from './video_player_session';
 
 type Save = [position: number, duration: number, episodeId: number | null | undefined, movieId: number];

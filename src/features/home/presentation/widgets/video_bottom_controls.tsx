@@ -3,9 +3,9 @@ import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme/app_colors';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import type { VideoQuality } from '@/features/home/domain/entities/video_quality';
+import styles from './video_bottom_controls.module.css';
 import { VideoProgressBar } from './video_progress_bar';
 import { formatDuration } from './video_time_text';
-import styles from './video_bottom_controls.module.css';
 
 /** Props of `VideoBottomControls`; times in seconds. */
 export interface VideoBottomControlsProps {

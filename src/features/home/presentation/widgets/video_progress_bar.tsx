@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { MouseEvent, PointerEvent } from 'react';
-import { draggedTo, progressFraction, tapTarget, THUMB_SIZE } from './video_progress_geometry';
 import styles from './video_progress_bar.module.css';
+import { draggedTo, progressFraction, tapTarget, THUMB_SIZE } from './video_progress_geometry';
 
 /** Props of `VideoProgressBar`; times in seconds. */
 export interface VideoProgressBarProps {
