@@ -10,7 +10,6 @@ import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
 import { BrowserDeviceInfo } from '@/platform/device/browser_device_info';
 import { CapacitorDeviceInfo } from '@/platform/device/capacitor_device_info';
-import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from '@/platform/launcher/capacitor_url_launcher';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -19,8 +18,6 @@ import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecy
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { preloadWhenIdle } from '@/platform/navigation/lazy_page';
-import { BrowserOrientationControl } from '@/platform/orientation/browser_orientation_control';
-import { CapacitorOrientationControl } from '@/platform/orientation/capacitor_orientation_control';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
@@ -61,8 +58,15 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
-    orientation: native ? new CapacitorOrientationControl() : new BrowserOrientationControl(),
-    fileSystem: new OpfsFileSystem(),
+    orientation: native
+      ? async () =>
+          new (
+            await import('@/platform/orientation/capacitor_orientation_control')
+          ).CapacitorOrientationControl()
+      : async () =>
+          new (
+            await import('@/platform/orientation/browser_orientation_control')
+          ).BrowserOrientationControl(),
   };
 }
 

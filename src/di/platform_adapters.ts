@@ -24,10 +24,10 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
-  /** Landscape and immersive mode for the player. @default one that leaves the screen as it is */
-  readonly orientation?: OrientationControl;
-  /** The private file store. @default the Origin Private File System */
+  /** Loads the landscape and immersive mode of the player. @default one that leaves the screen as it is */
+  readonly orientation?: () => Promise<OrientationControl>;
+  /** The private file store. @default the Origin Private File System, loaded on first use */
   readonly fileSystem?: FileSystem;
-  /** Makes a playback surface for each player page. @default an HTML video element */
-  readonly videoPlayer?: () => VideoPlayer;
+  /** Loads a new playback surface for each player page. @default an HTML video element */
+  readonly videoPlayer?: () => Promise<VideoPlayer>;
 }

@@ -56,5 +56,5 @@ export interface FileSystem {
   list(path: string): Promise<readonly FileEntry[]>;
 }
 
-/** The locator key of the file store start-up chose. */
-export const fileSystemToken = token<FileSystem>('FileSystem');
+/** The locator key of the loader of the one file store; the store's code is fetched on first use. */
+export const fileSystemLoaderToken = token<() => Promise<FileSystem>>('FileSystemLoader');

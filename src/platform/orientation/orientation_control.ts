@@ -8,5 +8,6 @@ export interface OrientationControl {
   exitFullscreen(): Promise<void>;
 }
 
-/** The locator key of the orientation control start-up chose. */
-export const orientationControlToken = token<OrientationControl>('OrientationControl');
+/** The locator key of the loader of the orientation control start-up chose; its code loads on first use. */
+export const orientationControlLoaderToken =
+  token<() => Promise<OrientationControl>>('OrientationControlLoader');

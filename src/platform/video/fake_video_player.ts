@@ -82,7 +82,7 @@ export class FakeVideoPlayer implements VideoPlayer {
   /** Applied to each new controller before it is handed out. */
   prepare: (controller: FakeVideoController) => void = () => {};
 
-  create(source: VideoSource): FakeVideoController {
+  async create(source: VideoSource): Promise<FakeVideoController> {
     const controller = new FakeVideoController(source, this.ready);
     this.prepare(controller);
     this.made.push(controller);

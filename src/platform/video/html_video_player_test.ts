@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { HlsLoader } from './html_video_player';
-import { HtmlVideoPlayer, isHlsUrl } from './html_video_player';
+import type { HlsLoader } from './html_video_controller';
+import { isHlsUrl } from './html_video_controller';
+import { HtmlVideoPlayer } from './html_video_player';
 
 /** Stands in for hls.js: records what it was given and can announce a fatal error. */
 function fakeHls() {
@@ -80,7 +81,7 @@ describe('HtmlVideoPlayer', () => {
     },
   ])('$name', async ({ url, nativeHls, viaHls }) => {
     const { player, video, hls } = playerWith(nativeHls);
-    const controller = player.create({ kind: 'network', url });
+    const controller = await player.create({ kind: 'network', url });
     if (!viaHls) ready(video);
     await controller.initialize();
     expect(hls.loads).toEqual(viaHls ? ['hls.js'] : []);
@@ -93,7 +94,7 @@ describe('HtmlVideoPlayer', () => {
   it('reports a fatal HLS error during playback and rejects one during preparation', async () => {
     const { player, hls } = playerWith(false);
     hls.settings.announcesReady = false;
-    const failing = player.create({ kind: 'network', url: 'https://cdn.example/m.m3u8' });
+    const failing = await player.create({ kind: 'network', url: 'https://cdn.example/m.m3u8' });
     const preparing = failing.initialize();
     await Promise.resolve();
     await Promise.resolve();
@@ -102,7 +103,7 @@ describe('HtmlVideoPlayer', () => {
     await failing.dispose();
     hls.settings.announcesReady = true;
 
-    const playing = player.create({ kind: 'network', url: 'https://cdn.example/m.m3u8' });
+    const playing = await player.create({ kind: 'network', url: 'https://cdn.example/m.m3u8' });
     await playing.initialize();
     const seen: (string | null)[] = [];
     playing.addListener(() => seen.push(playing.value.errorDescription));
@@ -116,7 +117,7 @@ describe('HtmlVideoPlayer', () => {
     URL.createObjectURL = () => (created.push('blob:file-1'), 'blob:file-1');
     URL.revokeObjectURL = (url: string) => void revoked.push(url);
     const { player, video } = playerWith(false);
-    const controller = player.create({ kind: 'file', file: new Blob([new Uint8Array(4)]) });
+    const controller = await player.create({ kind: 'file', file: new Blob([new Uint8Array(4)]) });
     ready(video);
     await controller.initialize();
     expect(video.getAttribute('src')).toBe('blob:file-1');

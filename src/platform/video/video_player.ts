@@ -37,10 +37,11 @@ export interface VideoController {
 
 /** One playback surface; the controller made last is the one that plays on it. */
 export interface VideoPlayer {
-  create(source: VideoSource): VideoController;
+  /** A controller for the source; the platform's player code may load first. */
+  create(source: VideoSource): Promise<VideoController>;
   /** Shows the picture inside `container`; null takes it out. */
   attach(container: HTMLElement | null): void;
 }
 
-/** The locator key of the player maker; each lookup gives a player with a surface of its own. */
-export const videoPlayerToken = token<VideoPlayer>('VideoPlayer');
+/** The locator key of the player loader; each call gives a player with a surface of its own. */
+export const videoPlayerLoaderToken = token<() => Promise<VideoPlayer>>('VideoPlayerLoader');

@@ -1,12 +1,12 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { describeError } from '@/platform/crash/describe_error';
 import type { FileSystem } from '@/platform/files/file_system';
-import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { VideoController, VideoPlayer, VideoSource } from '@/platform/video/video_player';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
+import type { VideoPlayerSessionDeps } from './video_player_session_deps';
 import { VideoPlayerState } from './video_player_state';
 
 /** The controls hide this long after the last action while the video plays. */
@@ -15,17 +15,6 @@ export const HIDE_CONTROLS_DELAY_MS = 3000;
 export const REPORT_PERIOD_MS = 20_000;
 /** What the skip buttons move by. */
 export const SKIP_SECONDS = 15;
-
-/** What the session works with; the repository is looked up only for network playback. */
-export interface VideoPlayerSessionDeps {
-  readonly player: VideoPlayer;
-  readonly orientation: OrientationControl;
-  readonly lifecycle: AppLifecycle;
-  readonly files: FileSystem;
-  readonly repository: () => IMyListRepository;
-  /** @default console.debug */
-  readonly log?: (line: string) => void;
-}
 
 const noArgs: PlayerArgs = {
   videoUrl: null,
@@ -80,6 +69,9 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   private _tickSaving = false;
   private _pinging = false;
   private readonly _log: (line: string) => void;
+  private _player: Promise<VideoPlayer> | null = null;
+  private _orientationControl: Promise<OrientationControl> | null = null;
+  private _container: HTMLElement | null = null;
 
   constructor(private readonly _deps: VideoPlayerSessionDeps) {
     super(new VideoPlayerState());
@@ -92,7 +84,23 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
 
   /** Shows the picture inside `container`; null takes it out. */
   attachView(container: HTMLElement | null): void {
-    this._deps.player.attach(container);
+    this._container = container;
+    void this._player?.then((player) => player.attach(this._container));
+  }
+
+  private _surface(): Promise<VideoPlayer> {
+    return (this._player ??= this._deps.player().then((player) => {
+      player.attach(this._container);
+      return player;
+    }));
+  }
+
+  private _orientation(fullscreen: boolean): void {
+    this._orientationControl ??= this._deps.orientation();
+    void this._orientationControl.then(
+      (control) => (fullscreen ? control.enterFullscreen() : control.exitFullscreen()),
+      (error: unknown) => this._log(`[VideoPlayer] orientation unavailable: ${describeError(error)}`),
+    );
   }
 
   /** Starts the visit with the route's arguments; later calls do nothing. */
@@ -128,7 +136,8 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     if (this._superseded(preparation)) return;
     this.emit(this.state.copyWith({ isInitialized: false, hasError: false }));
     try {
-      const controller = this._create({ kind: 'network', url: ensureHttps(url) });
+      const controller = await this._create({ kind: 'network', url: ensureHttps(url) }, preparation);
+      if (controller === null) return;
       await controller.initialize();
       if (this._superseded(preparation)) return;
       this._listen(controller);
@@ -150,10 +159,11 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     await this._disposeController();
     if (this._superseded(preparation)) return;
     this.emit(this.state.copyWith({ isInitialized: false, hasError: false }));
-    const { files } = this._deps;
+    let files: FileSystem | null = null;
     let exists = false;
     let size = 0;
     try {
+      files = await this._deps.files();
       exists = await files.exists(path);
       if (exists) size = await files.size(path);
     } catch (error) {
@@ -163,7 +173,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     this._log(`[VideoPlayer] Local file: ${path}`);
     this._log(`[VideoPlayer] File exists: ${exists}, size: ${size} bytes`);
     if (this._superseded(preparation)) return;
-    if (!exists || size === 0) {
+    if (files === null || !exists || size === 0) {
       this.emit(
         this.state.copyWith({ hasError: true, errorMessage: `Video file not found or empty: ${path}` }),
       );
@@ -172,7 +182,8 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     try {
       const file = await files.openBlob(path);
       if (this._superseded(preparation)) return;
-      const controller = this._create({ kind: 'file', file });
+      const controller = await this._create({ kind: 'file', file }, preparation);
+      if (controller === null) return;
       this._log('[VideoPlayer] Initializing controller...');
       await controller.initialize();
       if (this._superseded(preparation)) return;
@@ -192,8 +203,13 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     return preparation !== this._preparation || this.isClosed;
   }
 
-  private _create(source: VideoSource): VideoController {
-    const controller = this._deps.player.create(source);
+  // Null when a later preparation or the closing took over meanwhile.
+  private async _create(source: VideoSource, preparation: number): Promise<VideoController | null> {
+    const controller = await (await this._surface()).create(source);
+    if (this._superseded(preparation)) {
+      await controller.dispose();
+      return null;
+    }
     this._controller = controller;
     this.emit(this.state.copyWith({ hasController: true }));
     return controller;
@@ -320,15 +336,14 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   /** The on-screen back: saves the position, restores portrait, then leaves through `pop`. */
   async onBack(pop: () => void): Promise<void> {
     await this._saveResumePosition();
-    void this._deps.orientation.exitFullscreen();
+    this._orientation(false);
     if (!this.isClosed) pop();
   }
 
   toggleFullscreen(): void {
     const isFullscreen = !this.state.isFullscreen;
     this.emit(this.state.copyWith({ isFullscreen }));
-    const { orientation } = this._deps;
-    void (isFullscreen ? orientation.enterFullscreen() : orientation.exitFullscreen());
+    this._orientation(isFullscreen);
     this._startHideControlsTimer();
   }
 
@@ -404,7 +419,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     this._stopLifecycle?.();
     this._preparation++;
     void this._saveResumePosition();
-    void this._deps.orientation.exitFullscreen();
+    this._orientation(false);
     await super.close();
     await this._disposeController();
   }

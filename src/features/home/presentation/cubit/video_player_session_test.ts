@@ -82,10 +82,10 @@ function start(given: Partial<PlayerArgs>) {
   const repository = new ReportingRepository();
   const lookups: string[] = [];
   const session = new VideoPlayerSession({
-    player,
-    orientation,
+    player: async () => player,
+    orientation: async () => orientation,
     lifecycle,
-    files,
+    files: async () => files,
     repository: () => {
       lookups.push('IMyListRepository');
       return repository;
@@ -182,10 +182,10 @@ describe('VideoPlayerSession source', () => {
 async function openedWith(player: FakeVideoPlayer, given: Partial<PlayerArgs>) {
   const repository = new ReportingRepository();
   const session = new VideoPlayerSession({
-    player,
-    orientation: new FakeOrientationControl(),
+    player: async () => player,
+    orientation: async () => new FakeOrientationControl(),
     lifecycle: new FakeAppLifecycle(),
-    files,
+    files: async () => files,
     repository: () => repository,
     log: () => {},
   });
@@ -409,6 +409,7 @@ describe('VideoPlayerSession controls', () => {
     expect(orientation.calls).toEqual([]);
     session.toggleFullscreen();
     session.toggleFullscreen();
+    await settle();
     expect(orientation.calls).toEqual(['fullscreen', 'portrait']);
   });
 
