@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
+import type { LazyPage } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
@@ -17,6 +19,24 @@ import { MainScreen } from '@/features/main_screen/presentation/pages/main_scree
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+import { installModules } from './di/di_module';
+import type { DiModule } from './di/di_module';
+
+/**
+ * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
+ * page's and is installed before the page first draws. Example:
+ * `featurePage(async () => [(await import('./di/modules/title_module')).titleModule], async () => (await import('…')).MovieDetailPage)`.
+ */
+export function featurePage<P extends object>(
+  loadModules: () => Promise<readonly DiModule[]>,
+  loadPage: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return lazyPage(async () => {
+    const [modules, page] = await Promise.all([loadModules(), loadPage()]);
+    installModules(modules);
+    return page;
+  });
+}
 
 // Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
 // page is the first screen of a first run, so it comes with the start.
