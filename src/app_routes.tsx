@@ -47,7 +47,8 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
-const VideoPlayerPage = lazyPage(
+const VideoPlayerPage = featurePage(
+  async () => [(await import('./di/modules/player_module')).playerModule],
   async () => (await import('@/features/home/presentation/pages/video_player_page')).VideoPlayerPage,
 );
 const TvPage = lazyPage(async () => (await import('@/features/home/presentation/pages/tv_page')).TvPage);

@@ -1,7 +1,3 @@
-import { fileSystemLoaderToken } from '@/platform/files/file_system';
-import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
-import { orientationControlLoaderToken } from '@/platform/orientation/orientation_control';
-import { videoPlayerLoaderToken } from '@/platform/video/video_player';
 import { DeviceService } from '@/core/services/device_service';
 import { SessionReset } from '@/core/services/session_reset';
 import { DeleteSessionByPhoneUseCase } from '@/features/auth/domain/usecase/delete_session_by_phone_use_case';
@@ -16,7 +12,6 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
-import { videoPlayerSessionDepsToken } from '@/features/home/presentation/cubit/video_player_session_deps';
 import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
@@ -60,12 +55,4 @@ export function registerHolders(): void {
     MySubscriptionCubit,
     () => new MySubscriptionCubit(get(Tokens.subscriptionsRepository), get(SessionReset)),
   );
-  // The player page builds its session from these; its code loads with the page.
-  register.factory(videoPlayerSessionDepsToken, () => ({
-    player: get(videoPlayerLoaderToken),
-    orientation: get(orientationControlLoaderToken),
-    lifecycle: get(appLifecycleToken),
-    files: get(fileSystemLoaderToken),
-    repository: () => get(Tokens.myListRepository),
-  }));
 }

@@ -1,12 +1,12 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { describeError } from '@/platform/crash/describe_error';
 import type { FileSystem } from '@/platform/files/file_system';
+import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { VideoController, VideoPlayer, VideoSource } from '@/platform/video/video_player';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
-import type { VideoPlayerSessionDeps } from './video_player_session_deps';
 import { VideoPlayerState } from './video_player_state';
 
 /** The controls hide this long after the last action while the video plays. */
@@ -15,6 +15,23 @@ export const HIDE_CONTROLS_DELAY_MS = 3000;
 export const REPORT_PERIOD_MS = 20_000;
 /** What the skip buttons move by. */
 export const SKIP_SECONDS = 15;
+
+/**
+ * What a player session works with. The platform pieces come as loaders, so their code arrives with
+ * the player rather than with the start of the app; each is called at most once per session.
+ */
+export interface VideoPlayerSessionDeps {
+  /** A new playback surface. */
+  readonly player: () => Promise<VideoPlayer>;
+  readonly orientation: () => Promise<OrientationControl>;
+  readonly lifecycle: AppLifecycle;
+  /** The private file store, for offline playback. */
+  readonly files: () => Promise<FileSystem>;
+  /** Looked up only for network playback. */
+  readonly repository: () => IMyListRepository;
+  /** @default console.debug */
+  readonly log?: (line: string) => void;
+}
 
 const noArgs: PlayerArgs = {
   videoUrl: null,

@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
 import type { MouseEvent } from 'react';
-import { useHolder } from '@/platform/bloc/use_holder';
+import { useFactory } from '@/platform/bloc/use_factory';
 import { useStateOf } from '@/platform/bloc/use_state_of';
-import { inject } from '@/platform/locator/locator';
 import { useRouter } from '@/platform/navigation/router_context';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { AppColors } from '@/core/theme/app_colors';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { VideoPlayerSession } from '@/features/home/presentation/cubit/video_player_session';
-import { videoPlayerSessionDepsToken } from '@/features/home/presentation/cubit/video_player_session_deps';
 import { VideoBottomControls } from '@/features/home/presentation/widgets/video_bottom_controls';
 import { VideoCenterControls } from '@/features/home/presentation/widgets/video_center_controls';
 import { VideoTopControls } from '@/features/home/presentation/widgets/video_top_controls';
@@ -17,7 +15,7 @@ import styles from './video_player_page.module.css';
 
 /** The full-screen player of one title or episode, from the network or from a stored file. */
 export function VideoPlayerPage(args: PlayerArgs) {
-  const session = useHolder(() => new VideoPlayerSession(inject.get(videoPlayerSessionDepsToken)));
+  const session = useFactory(VideoPlayerSession);
   const state = useStateOf(session);
   const router = useRouter();
   const s = useS();
