@@ -32,7 +32,7 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
-  // The player's pieces load with the player, not with the start of the app.
+  // The player's adapters load with the player, not with the start of the app.
   register.instance(orientationControlLoaderToken, once(platform.orientation ?? noOrientation));
   register.instance(fileSystemLoaderToken, fileSystemLoader(platform.fileSystem));
   register.instance(videoPlayerLoaderToken, platform.videoPlayer ?? htmlVideoPlayer);

@@ -17,7 +17,7 @@ export const REPORT_PERIOD_MS = 20_000;
 export const SKIP_SECONDS = 15;
 
 /**
- * What a player session works with. The platform pieces come as loaders, so their code arrives with
+ * What a player session works with. The platform adapters come as loaders, so their code arrives with
  * the player rather than with the start of the app; each is called at most once per session.
  */
 export interface VideoPlayerSessionDeps {
@@ -105,11 +105,18 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     void this._player?.then((player) => player.attach(this._container));
   }
 
+  // A surface whose code failed to arrive is asked for again at the next preparation (Retry).
   private _surface(): Promise<VideoPlayer> {
-    return (this._player ??= this._deps.player().then((player) => {
-      player.attach(this._container);
-      return player;
-    }));
+    return (this._player ??= this._deps.player().then(
+      (player) => {
+        player.attach(this._container);
+        return player;
+      },
+      (error: unknown) => {
+        this._player = null;
+        throw error;
+      },
+    ));
   }
 
   private _orientation(fullscreen: boolean): void {
