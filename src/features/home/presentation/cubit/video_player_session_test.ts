@@ -163,6 +163,29 @@ describe('VideoPlayerSession source', () => {
     expect(player.made[0]!.disposed).toBe(true);
   });
 
+  it('shows a player whose code failed to arrive as an error, and Retry loads it again', async () => {
+    const player = new FakeVideoPlayer();
+    let loads = 0;
+    const session = new VideoPlayerSession({
+      player: async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('Failed to fetch dynamically imported module');
+        return player;
+      },
+      orientation: async () => new FakeOrientationControl(),
+      lifecycle: new FakeAppLifecycle(),
+      files: async () => files,
+      repository: () => new ReportingRepository(),
+      log: () => {},
+    });
+    session.open(args({ videoUrl: qualitiesText }));
+    await settle();
+    expect(session.state.errorMessage).toBe('Failed to fetch dynamically imported module');
+    session.retry();
+    await settle();
+    expect([session.state.hasError, session.state.isInitialized, loads]).toEqual([false, true, 2]);
+  });
+
   it.each([
     { initialPosition: 0, seeks: [] },
     { initialPosition: 95, seeks: [95] },
