@@ -156,4 +156,9 @@ test('a title without renditions shows the error view', async ({ page }) => {
   await signedInHome(page);
   await openPlayer(page, { videoUrl: '', movieTitle: 'Nothing', movieId: 1 });
   await expect(page.getByRole('alert')).toContainText('No video URL provided');
+  // Retry stays within reach while the controls are shown; with nothing to play it changes nothing.
+  await expect(page.getByTestId('player-controls')).toBeVisible();
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByTestId('player-controls')).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('No video URL provided');
 });

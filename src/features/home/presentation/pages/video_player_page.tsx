@@ -79,14 +79,17 @@ export function VideoPlayerPage(args: PlayerArgs) {
             onMute={() => session.toggleMute()}
             isMuted={state.isMuted}
           />
+          {/* Over the error view the play controls would cover Retry and could not play anything. */}
           <div className={styles.middle}>
-            <VideoCenterControls
-              onSkipBackward={() => session.skipBackward()}
-              onPlayPause={() => session.playPause()}
-              onSkipForward={() => session.skipForward()}
-              isPlaying={state.isPlaying}
-              isBuffering={state.hasController && state.isBuffering}
-            />
+            {!state.hasError && (
+              <VideoCenterControls
+                onSkipBackward={() => session.skipBackward()}
+                onPlayPause={() => session.playPause()}
+                onSkipForward={() => session.skipForward()}
+                isPlaying={state.isPlaying}
+                isBuffering={state.hasController && state.isBuffering}
+              />
+            )}
           </div>
           {state.hasController && (
             <VideoBottomControls
