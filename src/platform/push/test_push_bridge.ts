@@ -32,7 +32,7 @@ const messageOf = (m: Partial<PushMessage>): PushMessage => ({
 
 /**
  * Fake push and local notifications that end-to-end tests drive through `window.__testPush`. Only a
- * build with VITE_TEST_PUSH=1 contains this module.
+ * build with VITE_E2E_HOOKS=1 contains this module.
  */
 export function testPushPorts(target: Window = window): {
   push: PushMessaging;
