@@ -27,7 +27,6 @@ import { pushRoute } from '@/core/routes/route_definition';
 import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
-import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
@@ -48,22 +47,6 @@ function reportFatal(error: unknown, stack?: string): void {
   void crashReporter.recordError(error, { fatal: true, stack });
 }
 
-/**
- * The push and local-notification ports, fetched on the push service's first start. A build for the
- * end-to-end tests gets fakes the tests drive; other builds never contain them.
- */
-async function notificationPorts(): Promise<NotificationPorts> {
-  if (import.meta.env.VITE_E2E_HOOKS === '1') {
-    return (await import('@/platform/push/test_push_bridge')).testPushPorts();
-  }
-  const firebase = deployment.firebase;
-  if (native && firebase.projectId !== '' && firebase.appId !== '' && firebase.messagingSenderId !== '') {
-    return (await import('@/platform/push/native_notification_ports')).nativeNotificationPorts();
-  }
-  console.debug('[Push] inactive: no push project settings in this build');
-  return (await import('@/platform/push/inactive_notification_ports')).inactiveNotificationPorts();
-}
-
 function platformAdapters(): PlatformAdapters {
   return {
     preferences: async () => {
@@ -76,7 +59,8 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
-    notificationPorts,
+    notificationPorts: async () =>
+      (await import('./di/load_notification_ports')).loadNotificationPorts(native),
     orientation: native
       ? async () =>
           new (

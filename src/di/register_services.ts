@@ -8,9 +8,9 @@ import { installModules } from './di_module';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
-// Push stays inactive unless start-up chose ports; their code is fetched only when push starts.
+// Start-up passes the ports it chose; without them push stays inactive.
 const inactivePorts = async (): Promise<NotificationPorts> =>
-  (await import('@/platform/push/inactive_notification_ports')).inactiveNotificationPorts();
+  (await import('./load_notification_ports')).loadNotificationPorts(false);
 
 /** Registers the app-wide services. */
 export function registerServices(): void {

@@ -5,7 +5,7 @@ import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { isJsonObject } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { AppNotification } from '@/features/notifications/domain/entities/app_notification';
+import type { AppNotification } from '@/features/notifications/domain/entities/app_notification';
 import { NotificationCategory } from '@/features/notifications/domain/entities/notification_category';
 import { UnreadCount } from '@/features/notifications/domain/entities/unread_count';
 import type { NotificationsDatasource } from './notifications_datasource';
@@ -26,7 +26,8 @@ export class NotificationsDatasourceImpl implements NotificationsDatasource {
         ? ListAPI.notificationsPersonal
         : ListAPI.notificationsGeneral;
     return guarded(async () => {
-      const results = dataOf((await this._client.get(url)).data).results;
+      const [response, { AppNotification }] = await Promise.all([this._client.get(url), readerOfItems()]);
+      const results = dataOf(response.data).results;
       if (!Array.isArray(results)) throw new TypeError('Expected a list under "results"');
       return results.map((item: unknown) => {
         if (!isJsonObject(item)) throw new TypeError('Expected an object item');
@@ -62,6 +63,9 @@ export class NotificationsDatasourceImpl implements NotificationsDatasource {
     });
   }
 }
+
+// The item reader comes with the first list read, so the home page's bell does not carry it.
+const readerOfItems = () => import('@/features/notifications/domain/entities/app_notification');
 
 function dataOf(body: unknown): JsonObject {
   if (!isJsonObject(body) || !isJsonObject(body.data)) throw new TypeError('Expected an object under "data"');

@@ -1,5 +1,3 @@
-import { cssUnits } from '@/core/theme/css_units';
-import { Skeleton } from '@/core/widgets/skeleton';
 import styles from './notification_shimmer_list.module.css';
 
 /** Props of `NotificationShimmerList`. */
@@ -12,15 +10,13 @@ export function NotificationShimmerList({ count }: NotificationShimmerListProps)
   return (
     <div className={styles.list} aria-busy="true" data-testid="notification-shimmer">
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} className={styles.row}>
-          <Skeleton shape="circle" size={cssUnits.r(56)} />
+        <div key={i} className={styles.row} aria-hidden="true">
+          <span className={`${styles.bar} ${styles.circle}`} />
           <div className={styles.bars}>
-            <Skeleton shape="line" width="70%" />
-            <Skeleton shape="line" width="90%" height={12} />
-            <Skeleton shape="line" width="55%" height={12} />
-            <span className={styles.last}>
-              <Skeleton shape="line" width={cssUnits.w(60)} height={10} />
-            </span>
+            <span className={styles.bar} style={{ width: '70%' }} />
+            <span className={styles.bar} style={{ width: '90%' }} />
+            <span className={styles.bar} style={{ width: '55%' }} />
+            <span className={`${styles.bar} ${styles.last}`} />
           </div>
         </div>
       ))}
