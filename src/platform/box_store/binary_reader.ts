@@ -1,0 +1,86 @@
+import type { AdapterRegistry } from './type_adapter';
+import type { TypedValue } from './typed_value';
+import { BoxDateTime, TypeCode } from './typed_value';
+
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Reads the box file's little-endian fields and typed values; every read past the end throws RangeError. */
+export class BinaryReader {
+  private _offset: number;
+  private readonly _view: DataView;
+
+  constructor(
+    private readonly _bytes: Uint8Array,
+    private readonly _adapters: AdapterRegistry,
+    start = 0,
+    private readonly _end = _bytes.length,
+  ) {
+    this._offset = start;
+    this._view = new DataView(_bytes.buffer, _bytes.byteOffset, _bytes.byteLength);
+  }
+
+  get remaining(): number {
+    return this._end - this._offset;
+  }
+
+  readByte(): number {
+    this._need(1);
+    return this._bytes[this._offset++]!;
+  }
+
+  readUint32(): number {
+    this._need(4);
+    const value = this._view.getUint32(this._offset, true);
+    this._offset += 4;
+    return value;
+  }
+
+  readFloat64(): number {
+    this._need(8);
+    const value = this._view.getFloat64(this._offset, true);
+    this._offset += 8;
+    return value;
+  }
+
+  readBytes(length: number): Uint8Array {
+    this._need(length);
+    const bytes = this._bytes.subarray(this._offset, this._offset + length);
+    this._offset += length;
+    return bytes;
+  }
+
+  /**
+   * One typed value with its code.
+   * @throws Error for a kind the store does not hold here (lists, maps) or an unregistered type id.
+   */
+  read(): TypedValue {
+    const code = this.readByte();
+    switch (code) {
+      case TypeCode.ABSENT:
+        return { code, value: null };
+      case TypeCode.INTEGER:
+      case TypeCode.REAL:
+        return { code, value: this.readFloat64() };
+      case TypeCode.FLAG:
+        return { code, value: this.readByte() !== 0 };
+      case TypeCode.TEXT:
+        return { code, value: decoder.decode(this.readBytes(this.readUint32())) };
+      case TypeCode.DATE_TIME: {
+        const milliseconds = this.readFloat64();
+        return { code, value: new BoxDateTime(milliseconds, this.readByte() === 1) };
+      }
+      default: {
+        if (code < TypeCode.FIRST_ADAPTER) throw new Error(`Unsupported type code ${code}`);
+        const adapter = this._adapters.byTypeId(code - TypeCode.FIRST_ADAPTER);
+        if (adapter === undefined) throw new Error(`No adapter registered for type id ${code - 32}`);
+        return { code, value: adapter.read(this) };
+      }
+    }
+  }
+
+  private _need(count: number): void {
+    if (count < 0 || this._offset + count > this._end) {
+      throw new RangeError('Read past the end of the value');
+    }
+  }
+}
