@@ -7,7 +7,7 @@ import { encodeFrame } from '@/platform/box_store/box_frame';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { DownloadStatus } from '@/features/download/domain/entities/download_status';
-import { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
+import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
 import { aDownloadedMovie } from '@/testing/download_builders';
 import { DOWNLOADS_BOX, registerDownloadAdapters } from './download_adapters';
 

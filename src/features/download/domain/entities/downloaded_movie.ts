@@ -1,5 +1,5 @@
 import { BoxObject } from '@/platform/box_store/box_object';
-import { DownloadStatus } from './download_status';
+import type { DownloadStatus } from './download_status';
 
 /** The fields of a download record, all given by name. */
 export interface DownloadedMovieFields {
