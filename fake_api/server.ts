@@ -9,7 +9,8 @@ import type { RequestRecord } from './control_routes';
 import { ResourceData } from './resource_data';
 import { resolveSettings } from './settings';
 import type { FakeApiSettings } from './settings';
-import { resolveInside, sendFile } from './static_files';
+import { sendMedia } from './media_control';
+import { resolveInside } from './static_files';
 
 /** A running fake API. */
 export interface FakeApi {
@@ -96,7 +97,7 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
 
     if (url.pathname.startsWith(mediaPrefix) && (method === 'GET' || method === 'HEAD')) {
       const file = resolveInside(settings.mediaDir, url.pathname.slice(mediaPrefix.length - 1));
-      if (file && (await sendFile(request, response, file))) return;
+      if (file && (await sendMedia(request, response, file, control.mediaMode))) return;
       return send(response, notFound);
     }
     if (!url.pathname.startsWith(apiPrefix)) return send(response, notFound);
