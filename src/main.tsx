@@ -10,6 +10,7 @@ import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
 import { BrowserDeviceInfo } from '@/platform/device/browser_device_info';
 import { CapacitorDeviceInfo } from '@/platform/device/capacitor_device_info';
+import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from '@/platform/launcher/capacitor_url_launcher';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -27,6 +28,7 @@ import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { S } from '@/generated/l10n/s';
+import { DownloadService } from '@/features/download/data/datasources/download_service';
 import { preloadLazyPages } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
@@ -41,8 +43,11 @@ function reportFatal(error: unknown, stack?: string): void {
   void crashReporter.recordError(error, { fatal: true, stack });
 }
 
+const files = new OpfsFileSystem();
+
 function platformAdapters(): PlatformAdapters {
   return {
+    files,
     preferences: async () => {
       const store = new CapacitorPreferencesStore();
       await store.load();
@@ -84,7 +89,15 @@ async function main(root: Root): Promise<void> {
     console.debug(`[SystemUi] ${describeError(error)}`);
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
-  await initDi(adapters);
+  // The box store comes in its own chunk: the first screen does not wait to download it.
+  const { startBoxStore } = await import('./di/box_store_startup');
+  const boxStore = await startBoxStore(files);
+  await initDi({ ...adapters, boxStore });
+  // Copies decrypted for an earlier run's player are never needed again.
+  inject
+    .get(DownloadService)
+    .clearPlaybackCopies()
+    .catch((error: unknown) => console.debug(`[Playback] old copies not removed: ${describeError(error)}`));
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(
     native

@@ -1,10 +1,14 @@
 import type { AxiosAdapter } from 'axios';
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
+import type { BoxStore } from '@/platform/box_store/box_store';
 import type { DeviceInfo } from '@/platform/device/device_info';
+import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
+import type { BackgroundWorker } from '@/platform/worker/background_worker';
+import type { DecryptParams } from '@/features/download/data/datasources/decrypt_params';
 
 /** The platform adapters start-up chose for where the app runs. */
 export interface PlatformAdapters {
@@ -21,4 +25,10 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
+  /** The private file storage. @default the Origin Private File System */
+  readonly files?: FileSystem;
+  /** The box store opened at start-up, adapters registered. @default one over `files`, opened on first use */
+  readonly boxStore?: BoxStore;
+  /** Starts the worker that decrypts stored files. @default a module Web Worker, or this thread where there is none */
+  readonly decryptWorker?: () => BackgroundWorker<DecryptParams, string>;
 }

@@ -12,6 +12,7 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { get, register } from './register';
@@ -49,6 +50,7 @@ export function registerHolders(): void {
       ),
   );
   register.lazy(MainTabCubit, () => new MainTabCubit());
+  register.lazy(DownloadBloc, () => new DownloadBloc(get(Tokens.downloadRepository)));
   register.lazy(
     MySubscriptionCubit,
     () => new MySubscriptionCubit(get(Tokens.subscriptionsRepository), get(SessionReset)),

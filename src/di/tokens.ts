@@ -1,11 +1,15 @@
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
 import type { DeviceInfo } from '@/platform/device/device_info';
+import type { FileSystem } from '@/platform/files/file_system';
 import { token } from '@/platform/locator/locator';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { AuthDatasource } from '@/features/auth/data/datasources/auth_datasource';
 import type { UserDatasource } from '@/features/auth/data/datasources/user_datasource';
 import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
+import type { IDownloadRepository } from '@/features/download/domain/repository/i_download_repository';
+import type { DecryptParams } from '@/features/download/data/datasources/decrypt_params';
+import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
 import type { MoviesDatasource } from '@/features/home/data/datasources/movies_datasource';
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
@@ -20,6 +24,8 @@ export const Tokens = {
   deviceInfo: token<DeviceInfo>('DeviceInfo'),
   analytics: token<Analytics>('Analytics'),
   metrica: token<MetricaAnalytics>('MetricaAnalytics'),
+  fileSystem: token<FileSystem>('FileSystem'),
+  decryptWorker: token<() => BackgroundWorker<DecryptParams, string>>('DecryptWorker'),
   authDatasource: token<AuthDatasource>('AuthDatasource'),
   userDatasource: token<UserDatasource>('UserDatasource'),
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
@@ -31,4 +37,5 @@ export const Tokens = {
   settingRepository: token<ISettingRepository>('ISettingRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),
+  downloadRepository: token<IDownloadRepository>('IDownloadRepository'),
 };
