@@ -7,16 +7,25 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 /** Reads the box file's little-endian fields and typed values; every read past the end throws RangeError. */
 export class BinaryReader {
   private _offset: number;
+  private _end: number;
+  private _lastCode = -1;
   private readonly _view: DataView;
 
   constructor(
     private readonly _bytes: Uint8Array,
     private readonly _adapters: AdapterRegistry,
     start = 0,
-    private readonly _end = _bytes.length,
+    end = _bytes.length,
   ) {
     this._offset = start;
+    this._end = end;
     this._view = new DataView(_bytes.buffer, _bytes.byteOffset, _bytes.byteLength);
+  }
+
+  /** Reads `[start, end)` of the same bytes from now on. */
+  seek(start: number, end: number): void {
+    this._offset = start;
+    this._end = end;
   }
 
   get remaining(): number {
@@ -49,33 +58,65 @@ export class BinaryReader {
     return bytes;
   }
 
+  /** The type code of the value `readValue` read last. */
+  get lastCode(): number {
+    return this._lastCode;
+  }
+
   /**
    * One typed value with its code.
    * @throws Error for a kind the store does not hold here (lists, maps) or an unregistered type id.
    */
   read(): TypedValue {
+    const value = this.readValue();
+    return { code: this._lastCode, value };
+  }
+
+  /** One typed value; its code is in `lastCode` afterwards. Same failures as `read`. */
+  readValue(): unknown {
     const code = this.readByte();
+    this._lastCode = code;
     switch (code) {
       case TypeCode.ABSENT:
-        return { code, value: null };
+        return null;
       case TypeCode.INTEGER:
       case TypeCode.REAL:
-        return { code, value: this.readFloat64() };
+        return this.readFloat64();
       case TypeCode.FLAG:
-        return { code, value: this.readByte() !== 0 };
+        return this.readByte() !== 0;
       case TypeCode.TEXT:
-        return { code, value: decoder.decode(this.readBytes(this.readUint32())) };
+        return this._readText(this.readUint32());
       case TypeCode.DATE_TIME: {
         const milliseconds = this.readFloat64();
-        return { code, value: new BoxDateTime(milliseconds, this.readByte() === 1) };
+        return new BoxDateTime(milliseconds, this.readByte() === 1);
       }
       default: {
         if (code < TypeCode.FIRST_ADAPTER) throw new Error(`Unsupported type code ${code}`);
         const adapter = this._adapters.byTypeId(code - TypeCode.FIRST_ADAPTER);
         if (adapter === undefined) throw new Error(`No adapter registered for type id ${code - 32}`);
-        return { code, value: adapter.read(this) };
+        const value = adapter.read(this);
+        this._lastCode = code;
+        return value;
       }
     }
+  }
+
+  // Short ASCII texts (most of a record's) are built in place; others go through the decoder.
+  private _readText(length: number): string {
+    this._need(length);
+    const bytes = this._bytes;
+    const start = this._offset;
+    this._offset += length;
+    if (length <= 64) {
+      let text = '';
+      for (let i = start; i < start + length; i++) {
+        const byte = bytes[i]!;
+        if (byte > 0x7f) return decoder.decode(bytes.subarray(start, start + length));
+        text += String.fromCharCode(byte);
+      }
+      return text;
+    }
+    return decoder.decode(bytes.subarray(start, start + length));
   }
 
   private _need(count: number): void {

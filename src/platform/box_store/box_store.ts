@@ -85,6 +85,7 @@ export class BoxStore implements AdapterRegistry {
     const entries = new Map<BoxKey, unknown>();
     // The frame each live value was read from, for compaction.
     const sources = new Map<BoxKey, FrameEntry>();
+    const reader = new BinaryReader(bytes, this);
     for (const frame of frames) {
       if (frame.valueStart === frame.valueEnd) {
         entries.delete(frame.key);
@@ -92,7 +93,8 @@ export class BoxStore implements AdapterRegistry {
         continue;
       }
       try {
-        entries.set(frame.key, new BinaryReader(bytes, this, frame.valueStart, frame.valueEnd).read().value);
+        reader.seek(frame.valueStart, frame.valueEnd);
+        entries.set(frame.key, reader.read().value);
         sources.set(frame.key, frame);
       } catch (error) {
         console.warn(

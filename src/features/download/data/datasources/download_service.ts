@@ -84,11 +84,20 @@ export class DownloadService {
       const total = Number(response.headers.get('Content-Length') ?? 0);
       let shownPercent = -1;
       const body = response.body;
+      const batch = batchSize(total);
       async function* watched(): AsyncGenerator<Uint8Array> {
+        let pending: Uint8Array[] = [];
+        let pendingBytes = 0;
         for await (const chunk of byteChunks(body)) {
           resetIdle();
-          yield chunk;
+          pending.push(chunk);
+          pendingBytes += chunk.length;
+          if (pendingBytes < batch) continue;
+          yield joined(pending, pendingBytes);
+          pending = [];
+          pendingBytes = 0;
         }
+        if (pendingBytes > 0) yield joined(pending, pendingBytes);
       }
       const written = await this._files.writeStream(target, watched(), (bytes) => {
         if (!(total > 0)) return;
@@ -183,6 +192,24 @@ export class DownloadService {
     }
     return path;
   }
+}
+
+// The store takes few large writes much faster than many small ones; a batch stays below one visible
+// percent of the film so progress still moves, and below 1 MiB of memory.
+function batchSize(total: number): number {
+  const MIB = 1024 * 1024;
+  return total > 0 ? Math.min(MIB, Math.max(64 * 1024, Math.floor(total / 100))) : MIB;
+}
+
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1) return chunks[0]!;
+  const out = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
 }
 
 function isPlaybackCopy(path: string): boolean {

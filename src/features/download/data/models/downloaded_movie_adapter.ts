@@ -1,7 +1,6 @@
 import type { BinaryReader } from '@/platform/box_store/binary_reader';
 import type { BinaryWriter } from '@/platform/box_store/binary_writer';
 import type { TypeAdapter } from '@/platform/box_store/type_adapter';
-import type { TypedValue } from '@/platform/box_store/typed_value';
 import type { BoxDateTime } from '@/platform/box_store/typed_value';
 import { TypeCode } from '@/platform/box_store/typed_value';
 import type { DownloadStatus } from '@/features/download/domain/entities/download_status';
@@ -11,6 +10,25 @@ import { DownloadStatusAdapter } from './download_status_adapter';
 const FIELD_COUNT = 15;
 const STATUS_CODE = TypeCode.FIRST_ADAPTER + 0;
 const statusAdapter = new DownloadStatusAdapter();
+const { INTEGER, REAL, FLAG, TEXT, DATE_TIME } = TypeCode;
+// The code each field must be stored with; 9 and 13 may also be absent.
+const FIELD_CODES = [
+  INTEGER,
+  INTEGER,
+  TEXT,
+  TEXT,
+  TEXT,
+  TEXT,
+  TEXT,
+  INTEGER,
+  DATE_TIME,
+  TEXT,
+  TEXT,
+  STATUS_CODE,
+  REAL,
+  TEXT,
+  FLAG,
+];
 
 /** The box adapter of `DownloadedMovie`, type id 1: the field count, then index and typed value per field. */
 export class DownloadedMovieAdapter implements TypeAdapter<DownloadedMovie> {
@@ -46,39 +64,42 @@ export class DownloadedMovieAdapter implements TypeAdapter<DownloadedMovie> {
   /** @throws Error when a required field is missing or of another kind. */
   read(reader: BinaryReader): DownloadedMovie {
     const count = reader.readByte();
-    const fields = new Map<number, TypedValue>();
+    const codes: number[] = new Array<number>(FIELD_COUNT).fill(TypeCode.ABSENT);
+    const values: unknown[] = new Array<unknown>(FIELD_COUNT).fill(null);
+    const present: boolean[] = new Array<boolean>(FIELD_COUNT).fill(false);
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      fields.set(index, reader.read());
+      const value = reader.readValue();
+      // Indices this version does not know are read and dropped.
+      if (index >= FIELD_COUNT) continue;
+      codes[index] = reader.lastCode;
+      values[index] = value;
+      present[index] = true;
     }
-    const take = <T>(index: number, code: number): T => {
-      const found = fields.get(index);
-      if (found === undefined || found.code !== code) {
-        throw new Error(`Download record field ${index} is missing or of another kind`);
-      }
-      return found.value as T;
-    };
-    const optionalText = (index: number): string | null => {
-      const found = fields.get(index);
-      if (found === undefined || found.code === TypeCode.ABSENT) return null;
-      return take<string>(index, TypeCode.TEXT);
-    };
+    for (let index = 0; index < FIELD_COUNT; index++) {
+      const optional = index === 9 || index === 13;
+      const ok = optional
+        ? codes[index] === TypeCode.ABSENT || codes[index] === TypeCode.TEXT
+        : present[index] && codes[index] === FIELD_CODES[index];
+      if (!ok) throw new Error(`Download record field ${index} is missing or of another kind`);
+    }
+    const v = values;
     return new DownloadedMovie({
-      id: take(0, TypeCode.INTEGER),
-      movieId: take(1, TypeCode.INTEGER),
-      slug: take(2, TypeCode.TEXT),
-      title: take(3, TypeCode.TEXT),
-      posterUrl: take(4, TypeCode.TEXT),
-      filePath: take(5, TypeCode.TEXT),
-      quality: take(6, TypeCode.TEXT),
-      fileSize: take(7, TypeCode.INTEGER),
-      downloadedAt: take<BoxDateTime>(8, TypeCode.DATE_TIME).toDate(),
-      duration: optionalText(9),
-      encryptionKey: take(10, TypeCode.TEXT),
-      status: take<DownloadStatus>(11, STATUS_CODE),
-      progress: take(12, TypeCode.REAL),
-      ageLimit: optionalText(13),
-      isPremium: take(14, TypeCode.FLAG),
+      id: v[0] as number,
+      movieId: v[1] as number,
+      slug: v[2] as string,
+      title: v[3] as string,
+      posterUrl: v[4] as string,
+      filePath: v[5] as string,
+      quality: v[6] as string,
+      fileSize: v[7] as number,
+      downloadedAt: (v[8] as BoxDateTime).toDate(),
+      duration: v[9] as string | null,
+      encryptionKey: v[10] as string,
+      status: v[11] as DownloadStatus,
+      progress: v[12] as number,
+      ageLimit: v[13] as string | null,
+      isPremium: v[14] as boolean,
     });
   }
 
