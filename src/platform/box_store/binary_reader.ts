@@ -101,22 +101,11 @@ export class BinaryReader {
     }
   }
 
-  // Short ASCII texts (most of a record's) are built in place; others go through the decoder.
   private _readText(length: number): string {
     this._need(length);
-    const bytes = this._bytes;
     const start = this._offset;
     this._offset += length;
-    if (length <= 64) {
-      let text = '';
-      for (let i = start; i < start + length; i++) {
-        const byte = bytes[i]!;
-        if (byte > 0x7f) return decoder.decode(bytes.subarray(start, start + length));
-        text += String.fromCharCode(byte);
-      }
-      return text;
-    }
-    return decoder.decode(bytes.subarray(start, start + length));
+    return decoder.decode(this._bytes.subarray(start, start + length));
   }
 
   private _need(count: number): void {

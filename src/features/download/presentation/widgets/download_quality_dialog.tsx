@@ -18,7 +18,7 @@ export interface DownloadQualityDialogProps {
 export function DownloadQualityDialog({ qualities, onSelected, onClose }: DownloadQualityDialogProps) {
   const s = useS();
   return (
-    <div className={styles.sheet} role="dialog" aria-label={s.selectQuality}>
+    <div className={styles.sheet}>
       <div className={styles.handle} />
       <h2 className={styles.title}>{s.selectQuality}</h2>
       {qualities.map((quality, index) => (
