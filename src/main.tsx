@@ -28,7 +28,6 @@ import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { S } from '@/generated/l10n/s';
-import { DownloadService } from '@/features/download/data/datasources/download_service';
 import { preloadLazyPages } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
@@ -89,15 +88,10 @@ async function main(root: Root): Promise<void> {
     console.debug(`[SystemUi] ${describeError(error)}`);
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
-  // The box store comes in its own chunk: the first screen does not wait to download it.
+  // The box store and its adapters come in a chunk of their own.
   const { startBoxStore } = await import('./di/box_store_startup');
   const boxStore = await startBoxStore(files);
   await initDi({ ...adapters, boxStore });
-  // Copies decrypted for an earlier run's player are never needed again.
-  inject
-    .get(DownloadService)
-    .clearPlaybackCopies()
-    .catch((error: unknown) => console.debug(`[Playback] old copies not removed: ${describeError(error)}`));
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(
     native
@@ -115,6 +109,8 @@ async function main(root: Root): Promise<void> {
     </StrictMode>,
   );
   preloadLazyPages();
+  // Copies decrypted for an earlier run's player are never needed again.
+  void inject.get(Tokens.downloadRepository).clearPlaybackCopies();
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.

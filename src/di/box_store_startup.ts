@@ -2,10 +2,26 @@ import { BoxStore } from '@/platform/box_store/box_store';
 import type { FileSystem } from '@/platform/files/file_system';
 import { registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 
+/** The box store start-up opened, or the files to open one over on first use. */
+export type BoxStoreOpener = BoxStore | { readonly files: FileSystem };
+
 /** The box store in the documents directory, with the download record adapters registered. */
 export async function startBoxStore(files: FileSystem): Promise<BoxStore> {
   const store = new BoxStore(files);
   await store.init();
   registerDownloadAdapters(store);
+  return store;
+}
+
+const opened = new WeakMap<object, Promise<BoxStore>>();
+
+/** The store itself, or one started over the files once. */
+export function openBoxStore(opener: BoxStoreOpener): Promise<BoxStore> {
+  if (opener instanceof BoxStore) return Promise.resolve(opener);
+  let store = opened.get(opener);
+  if (store === undefined) {
+    store = startBoxStore(opener.files);
+    opened.set(opener, store);
+  }
   return store;
 }

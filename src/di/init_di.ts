@@ -1,13 +1,8 @@
-import { BoxStore } from '@/platform/box_store/box_store';
 import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
-import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
-import { decryptStoredFile } from '@/features/download/data/datasources/decrypt_stored_file';
-import { startDecryptWorker } from '@/features/download/data/datasources/start_decrypt_worker';
-import { registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 import type { PlatformAdapters } from './platform_adapters';
 import { register } from './register';
 import { registerDataSources } from './register_data_sources';
@@ -35,19 +30,8 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
   const files = platform.files ?? new OpfsFileSystem();
   register.instance(Tokens.fileSystem, files);
-  register.lazy(BoxStore, () => {
-    const store = platform.boxStore ?? new BoxStore(files);
-    registerDownloadAdapters(store);
-    return store;
-  });
-  register.instance(
-    Tokens.decryptWorker,
-    platform.decryptWorker ??
-      (() =>
-        typeof Worker === 'function'
-          ? startDecryptWorker()
-          : new InlineBackgroundWorker(decryptStoredFile(files))),
-  );
+  register.instance(Tokens.boxStore, platform.boxStore ?? { files });
+  register.instance(Tokens.decryptWorker, platform.decryptWorker ?? null);
   registerNetwork(platform.httpTransport);
   registerDataSources();
   registerRepositories();

@@ -18,6 +18,7 @@ import { SessionReset } from '@/core/services/session_reset';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { fakeTransport } from '@/testing/fake_transport';
@@ -58,6 +59,8 @@ const shared = [
   SettingsCubit,
   MainTabCubit,
   MySubscriptionCubit,
+  DownloadBloc,
+  Tokens.downloadRepository,
   AppRouter,
 ] as const;
 

@@ -1,11 +1,7 @@
 import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
-import { BoxStore } from '@/platform/box_store/box_store';
-import { DownloadService } from '@/features/download/data/datasources/download_service';
-import { DOWNLOADS_BOX } from '@/features/download/data/models/download_adapters';
-import { DownloadRepositoryImpl } from '@/features/download/data/repository/download_repository_impl';
-import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
+import { LazyDownloadRepository } from '@/features/download/data/repository/lazy_download_repository';
 import { MoviesRepositoryImpl } from '@/features/home/data/repository/movies_repository_impl';
 import { MyListRepositoryImpl } from '@/features/my_list/data/repository/my_list_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
@@ -25,11 +21,16 @@ export function registerRepositories(): void {
     Tokens.subscriptionsRepository,
     () => new SubscriptionsRepositoryImpl(get(Tokens.subscriptionsDatasource)),
   );
+  // The download service, box store and cipher come in their own chunk on first use.
   register.lazy(
     Tokens.downloadRepository,
     () =>
-      new DownloadRepositoryImpl(get(DownloadService), () =>
-        get(BoxStore).openBox<DownloadedMovie>(DOWNLOADS_BOX),
+      new LazyDownloadRepository(async () =>
+        (await import('./download_module')).createDownloadRepository(
+          get(Tokens.fileSystem),
+          get(Tokens.boxStore),
+          get(Tokens.decryptWorker),
+        ),
       ),
   );
   register.lazy(Tokens.settingRepository, () => new SettingRepository(get(Tokens.preferences)));

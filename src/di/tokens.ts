@@ -18,6 +18,8 @@ import type { IMyListRepository } from '@/features/my_list/domain/repository/i_m
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 
+import type { BoxStoreOpener } from './box_store_startup';
+
 /** Locator keys of what is registered under an interface. */
 export const Tokens = {
   preferences: token<PreferencesStore>('PreferencesStore'),
@@ -25,7 +27,9 @@ export const Tokens = {
   analytics: token<Analytics>('Analytics'),
   metrica: token<MetricaAnalytics>('MetricaAnalytics'),
   fileSystem: token<FileSystem>('FileSystem'),
-  decryptWorker: token<() => BackgroundWorker<DecryptParams, string>>('DecryptWorker'),
+  boxStore: token<BoxStoreOpener>('BoxStore'),
+  /** Null: the download module picks a Web Worker, or this thread where there is none. */
+  decryptWorker: token<(() => BackgroundWorker<DecryptParams, string>) | null>('DecryptWorker'),
   authDatasource: token<AuthDatasource>('AuthDatasource'),
   userDatasource: token<UserDatasource>('UserDatasource'),
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),

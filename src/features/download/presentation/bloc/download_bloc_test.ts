@@ -59,6 +59,7 @@ class FakeRepository implements IDownloadRepository {
   async releasePlayback(path: string) {
     this.released.push(path);
   }
+  async clearPlaybackCopies() {}
 }
 
 const start = (movieId = 7) =>
