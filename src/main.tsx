@@ -109,8 +109,6 @@ async function main(root: Root): Promise<void> {
     </StrictMode>,
   );
   preloadLazyPages();
-  // Copies decrypted for an earlier run's player are never needed again.
-  void inject.get(Tokens.downloadRepository).clearPlaybackCopies();
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.

@@ -1,15 +1,22 @@
 import { BoxStore } from '@/platform/box_store/box_store';
 import type { FileSystem } from '@/platform/files/file_system';
+import { clearPlaybackCopies } from '@/features/download/data/datasources/playback_copies';
 import { registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 
 /** The box store start-up opened, or the files to open one over on first use. */
 export type BoxStoreOpener = BoxStore | { readonly files: FileSystem };
 
-/** The box store in the documents directory, with the download record adapters registered. */
+/**
+ * The box store in the documents directory, with the download record adapters registered. Playback
+ * copies an earlier run decrypted are deleted on the side (never waited for: nothing needs them).
+ */
 export async function startBoxStore(files: FileSystem): Promise<BoxStore> {
   const store = new BoxStore(files);
   await store.init();
   registerDownloadAdapters(store);
+  clearPlaybackCopies(files).catch((error: unknown) =>
+    console.debug(`[Playback] old copies not removed: ${String(error)}`),
+  );
   return store;
 }
 

@@ -6,6 +6,7 @@ import type { FileSystem } from '@/platform/files/file_system';
 import { FileSystemError } from '@/platform/files/file_system_error';
 import type { DecryptParams } from './decrypt_params';
 import { DownloadCancelledError, DownloadHttpError, DownloadStalledError } from './download_errors';
+import { clearPlaybackCopies, isPlaybackCopy, playbackCopyPath } from './playback_copies';
 
 /** Options of `DownloadService`. */
 export interface DownloadServiceOptions {
@@ -17,7 +18,6 @@ export interface DownloadServiceOptions {
 
 /** The directory of downloaded films. */
 export const DOWNLOAD_DIR = `${fileDirectories.support}/downloads`;
-const PLAYBACK_PREFIX = 'playback_';
 
 /**
  * The file side of offline downloads: transfers into private storage with progress and cancellation,
@@ -167,16 +167,14 @@ export class DownloadService {
 
   /** Deletes every playback copy left by an earlier run. */
   async clearPlaybackCopies(): Promise<void> {
-    for (const entry of await this._files.list(fileDirectories.temporary)) {
-      if (!entry.isDirectory && isPlaybackCopy(entry.path)) await this._files.delete(entry.path);
-    }
+    await clearPlaybackCopies(this._files);
   }
 
   private async _decryptEncFile(storedPath: string, key: string, movieId: number): Promise<string> {
     const exists = storedPath !== '' && (await this._files.exists(storedPath).catch(() => false));
     if (!exists) throw new FileSystemError('NOT_FOUND', `Encrypted file not found: ${storedPath}`);
     console.debug(`[Decrypt] Encrypted file: ${storedPath} (${await this._files.size(storedPath)} bytes)`);
-    const outputPath = `${fileDirectories.temporary}/${PLAYBACK_PREFIX}${movieId}.mp4`;
+    const outputPath = playbackCopyPath(movieId);
     await this._files.delete(outputPath);
     console.debug(`[Decrypt] Starting isolate decryption -> ${outputPath}`);
     const started = performance.now();
@@ -210,9 +208,4 @@ function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
     at += chunk.length;
   }
   return out;
-}
-
-function isPlaybackCopy(path: string): boolean {
-  const prefix = `${fileDirectories.temporary}/${PLAYBACK_PREFIX}`;
-  return path.startsWith(prefix) && /^\d+\.mp4$/.test(path.slice(prefix.length));
 }

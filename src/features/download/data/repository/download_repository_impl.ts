@@ -151,14 +151,6 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     }
   }
 
-  async clearPlaybackCopies(): Promise<void> {
-    try {
-      await this._service.clearPlaybackCopies();
-    } catch (error) {
-      console.log(`Error deleting old playback copies: ${String(error)}`);
-    }
-  }
-
   // With no completed record left for the title, nothing may own its file: a transfer cut off by
   // the end of the process leaves none behind.
   private async _removeOrphanFile(box: Box<DownloadedMovie>, movieId: number): Promise<void> {

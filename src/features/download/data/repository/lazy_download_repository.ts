@@ -42,10 +42,6 @@ export class LazyDownloadRepository implements IDownloadRepository {
     await this._run((r) => r.releasePlayback(path));
   }
 
-  async clearPlaybackCopies(): Promise<void> {
-    await this._run((r) => r.clearPlaybackCopies());
-  }
-
   private _repository(): Promise<IDownloadRepository> {
     this._loading ??= this._load().catch((error: unknown) => {
       this._loading = null;

@@ -32,6 +32,4 @@ export interface IDownloadRepository {
   decryptForPlayback(id: number): Promise<Outcome<string>>;
   /** Deletes the playback copy the player opened, once it has closed; never fails. */
   releasePlayback(path: string): Promise<void>;
-  /** Deletes the playback copies an earlier run left; never fails. */
-  clearPlaybackCopies(): Promise<void>;
 }

@@ -59,7 +59,6 @@ class FakeRepository implements IDownloadRepository {
   async releasePlayback(path: string) {
     this.released.push(path);
   }
-  async clearPlaybackCopies() {}
 }
 
 const start = (movieId = 7) =>
