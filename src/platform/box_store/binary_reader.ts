@@ -3,12 +3,15 @@ import type { TypedValue } from './typed_value';
 import { BoxDateTime, TypeCode } from './typed_value';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
+// One character per byte; below 0x80 the same as UTF-8.
+const singleByte = new TextDecoder('latin1');
 
 /** Reads the box file's little-endian fields and typed values; every read past the end throws RangeError. */
 export class BinaryReader {
   private _offset: number;
   private _end: number;
   private _lastCode = -1;
+  private _singleByte: string | null = null;
   private readonly _view: DataView;
 
   constructor(
@@ -101,11 +104,19 @@ export class BinaryReader {
     }
   }
 
+  // ASCII texts (nearly all of a record's) are cut out of one single-byte decoding of all the bytes,
+  // which costs far less than a decoder call per text; any other text goes through the UTF-8 decoder.
   private _readText(length: number): string {
     this._need(length);
+    const bytes = this._bytes;
     const start = this._offset;
-    this._offset += length;
-    return decoder.decode(this._bytes.subarray(start, start + length));
+    const end = start + length;
+    this._offset = end;
+    for (let i = start; i < end; i++) {
+      if (bytes[i]! > 0x7f) return decoder.decode(bytes.subarray(start, end));
+    }
+    this._singleByte ??= singleByte.decode(bytes);
+    return this._singleByte.substring(start, end);
   }
 
   private _need(count: number): void {

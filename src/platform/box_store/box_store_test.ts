@@ -208,3 +208,12 @@ describe('BoxStore', () => {
     expect(parseFrames(await files.readAll(store.pathOf('notes'))).frames).toHaveLength(2);
   });
 });
+
+it('crc32 agrees with zlib on every length around its eight-byte steps and at any offset', () => {
+  const bytes = new Uint8Array(300).map((_, i) => (i * 151 + 7) & 0xff);
+  for (let start = 0; start < 9; start++) {
+    for (let end = start; end < start + 40; end++) {
+      expect(crc32(bytes, start, end)).toBe(zlibCrc32(bytes.subarray(start, end)));
+    }
+  }
+});

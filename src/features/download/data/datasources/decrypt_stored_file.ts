@@ -27,15 +27,23 @@ export function decryptStoredFile(files: FileSystem): BackgroundTask<DecryptPara
     initial.set(nonce);
     const length = total - NONCE_LENGTH;
 
+    const piece = async (done: number): Promise<Uint8Array> => {
+      const want = Math.min(DECRYPT_PIECE, length - done);
+      const start = NONCE_LENGTH + done;
+      const bytes = await files.readRange(encryptedPath, start, start + want);
+      // A file that shrinks under the reader would leave a copy that plays a cut film.
+      if (bytes.length !== want) throw new Error('Encrypted file changed while it was read');
+      return ctrXor(cryptoKey, initial, done, bytes);
+    };
+    // The next piece is read and decrypted while the current one is written: two pieces in memory.
     async function* pieces(): AsyncGenerator<Uint8Array> {
-      for (let done = 0; done < length;) {
-        const want = Math.min(DECRYPT_PIECE, length - done);
-        const start = NONCE_LENGTH + done;
-        const piece = await files.readRange(encryptedPath, start, start + want);
-        // A file that shrinks under the reader would leave a copy that plays a cut film.
-        if (piece.length !== want) throw new Error('Encrypted file changed while it was read');
-        yield await ctrXor(cryptoKey, initial, done, piece);
-        done += want;
+      let next = length > 0 ? piece(0) : null;
+      for (let done = 0; next !== null;) {
+        const current = await next;
+        done += current.length;
+        next = done < length ? piece(done) : null;
+        next?.catch(() => {});
+        yield current;
       }
     }
     await files.writeStream(outputPath, pieces());
