@@ -154,7 +154,7 @@ async function boxBench() {
   await files.writeStream('/documents/bench/downloads.json', text());
   const open: number[] = [];
   const parse: number[] = [];
-  for (let i = 0; i < ROUNDS + 2; i++) {
+  for (let i = 0; i < ROUNDS + 4; i++) {
     parse.push(
       await timed(async () => {
         const parsed = JSON.parse(
