@@ -42,6 +42,7 @@ export default defineConfig({
           include: ['src/**/*_test.{ts,tsx}', 'fake_api/**/*_test.ts', 'scripts/**/*_test.ts'],
           exclude: ['**/*_browser_test.{ts,tsx}'],
           environment: 'node',
+          setupFiles: ['src/testing/load_message_tables.ts'],
         },
       },
       {
@@ -51,6 +52,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*_browser_test.{ts,tsx}'],
           globalSetup: ['fake_api/browser_suite_setup.ts'],
+          setupFiles: ['src/testing/load_message_tables.ts'],
           browser: {
             commands: { cutOrigin },
             enabled: true,

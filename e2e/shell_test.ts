@@ -32,7 +32,8 @@ test('back closes a dialog, then pops a page, then goes to the home tab, then le
   await page.goto('/profileScreen/settings');
   await expect(page).toHaveURL(/\/profileScreen\/settings$/);
 
-  await page.getByRole('button', { name: 'Details' }).click();
+  // No language is stored, so the labels are Russian.
+  await page.getByRole('button', { name: 'Подробнее' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 
   await page.goBack();

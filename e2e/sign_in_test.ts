@@ -136,3 +136,23 @@ test('a new code can be asked for once the two-minute countdown has run out', as
   expect((await fakeApi.requestsTo('auth/otp/request/', 'POST')).map((r) => r.status)).toEqual([200, 200]);
   expect(errors).toEqual([]);
 });
+
+test('after a reload the code page offers a new code, and back leads to the number', async ({
+  page,
+  fakeApi,
+}) => {
+  const errors = collectPageErrors(page);
+  await openLogin(page);
+  await sendCode(page, knownPhone);
+  await page.reload();
+
+  await expect(page.getByRole('button', { name: /Resend code/ })).toBeEnabled();
+  await page.getByRole('button', { name: 'Resend', exact: true }).click();
+  await expect(codeInput(page)).toBeFocused();
+  await expect.poll(async () => (await fakeApi.requestsTo('auth/otp/request/', 'POST')).length).toBe(2);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/onBoardingScreen\/login$/);
+  await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -6,10 +6,10 @@ import { apiRoutes } from './api_routes';
 import type { ApiAnswer, ApiContext, ApiRequest } from './api_types';
 import { ControlState, controlRoutes } from './control_routes';
 import type { RequestRecord } from './control_routes';
+import { sendMedia } from './media_control';
 import { ResourceData } from './resource_data';
 import { resolveSettings } from './settings';
 import type { FakeApiSettings } from './settings';
-import { sendMedia } from './media_control';
 import { resolveInside } from './static_files';
 
 /** A running fake API. */

@@ -18,21 +18,25 @@ import { BrowserAppLifecycle } from '@/platform/lifecycle/browser_app_lifecycle'
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
+import { preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
+import { DioClient } from '@/core/api/dio_client';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
+import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
-import { preloadLazyPages } from './app_routes';
+import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { LanguageSelectionPage, preloadLazyPages } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
 import { Tokens } from './di/tokens';
-import { MyApp, StartupFailureView } from './my_app';
+import { appLocale, MyApp, startSettings, STARTUP_FAILURE_LOCALE, StartupFailureView } from './my_app';
 
 const native = Capacitor.isNativePlatform();
 const crashReporter: CrashReporter = new LoggingCrashReporter();
@@ -81,6 +85,27 @@ async function restoreProfileId(): Promise<void> {
   }
 }
 
+/**
+ * Fetches the texts of the viewer's language before the first screen. A first run skips them (the
+ * language page shows none, and the chosen language's texts are fetched when it is chosen) and fetches
+ * the language page's code instead, so that its first frame is the page.
+ */
+async function preloadTexts(): Promise<void> {
+  const settings = inject.get(SettingsCubit);
+  await startSettings(settings);
+  if (!settings.state.languageSelected) {
+    // Not fatal either: the page fetches its code again when it is shown.
+    await LanguageSelectionPage.preload().catch((error: unknown) => {
+      console.debug(`[Start] language page not fetched: ${describeError(error)}`);
+    });
+    return;
+  }
+  // Not fatal: the root view fetches them again and shows them when they come.
+  await S.preload(appLocale(settings.state.language)).catch((error: unknown) => {
+    console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);
+  });
+}
+
 async function main(root: Root): Promise<void> {
   const adapters = platformAdapters();
   // The bars are cosmetic: start-up neither waits for them nor stops when they fail.
@@ -88,10 +113,12 @@ async function main(root: Root): Promise<void> {
     console.debug(`[SystemUi] ${describeError(error)}`);
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
-  // The box store and its adapters come in a chunk of their own.
-  const { startBoxStore } = await import('./di/box_store_startup');
-  const boxStore = await startBoxStore(files);
+  // The box store and its adapters come in a chunk of their own. The first screen does not wait for
+  // them: a store that cannot open fails the download operations, which report it, not the start.
+  const boxStore = import('./di/box_store_startup').then(({ startBoxStore }) => startBoxStore(files));
+  boxStore.catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
   await initDi({ ...adapters, boxStore });
+  const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(
     native
@@ -103,12 +130,16 @@ async function main(root: Root): Promise<void> {
 
   const router = inject.get(AppRouter);
   forwardLinks(lifecycle, router);
+  await texts;
   root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
   preloadLazyPages();
+  // The HTTP client is built on the first request, the toasts' view drawn with the first toast; their
+  // code is fetched ahead like the pages'.
+  preloadWhenIdle([DioClient, DeferredToastHost]);
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.
@@ -119,7 +150,10 @@ let showingFailure = false;
 function showFailure(): void {
   if (showingFailure) return;
   showingFailure = true;
-  root.render(<StartupFailureView />);
+  // Its texts are fetched first where they can be; the view shows them once they come in any case.
+  void S.preload(STARTUP_FAILURE_LOCALE)
+    .catch(() => undefined)
+    .then(() => root.render(<StartupFailureView />));
 }
 
 const root = createRoot(document.getElementById('root')!, {

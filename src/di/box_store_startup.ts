@@ -4,7 +4,7 @@ import { clearPlaybackCopies } from '@/features/download/data/datasources/playba
 import { registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 
 /** The box store start-up opened, or the files to open one over on first use. */
-export type BoxStoreOpener = BoxStore | { readonly files: FileSystem };
+export type BoxStoreOpener = BoxStore | Promise<BoxStore> | { readonly files: FileSystem };
 
 /**
  * The box store in the documents directory, with the download record adapters registered. Playback
@@ -24,7 +24,7 @@ const opened = new WeakMap<object, Promise<BoxStore>>();
 
 /** The store itself, or one started over the files once. */
 export function openBoxStore(opener: BoxStoreOpener): Promise<BoxStore> {
-  if (opener instanceof BoxStore) return Promise.resolve(opener);
+  if (opener instanceof BoxStore || opener instanceof Promise) return Promise.resolve(opener);
   let store = opened.get(opener);
   if (store === undefined) {
     store = startBoxStore(opener.files);

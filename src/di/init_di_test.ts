@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAnalytics } from '@/platform/analytics/fake_analytics';
 import { FakeMetricaAnalytics } from '@/platform/analytics/fake_metrica_analytics';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
-import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
@@ -18,12 +18,13 @@ import { SessionReset } from '@/core/services/session_reset';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
-import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeRoute } from '@/testing/fake_transport';
+import { installModules } from './di_module';
 import { initDi } from './init_di';
+import { authModule } from './modules/auth_module';
 import { Tokens } from './tokens';
 
 afterEach(() => inject.reset());
@@ -59,22 +60,31 @@ const shared = [
   SettingsCubit,
   MainTabCubit,
   MySubscriptionCubit,
-  DownloadBloc,
-  Tokens.downloadRepository,
   AppRouter,
 ] as const;
 
 describe('initDi', () => {
+  it('leaves sign-in to the module its pages install', async () => {
+    await initDi(platform().adapters);
+    expect([inject.isRegistered(AuthCubit), inject.isRegistered(Tokens.authRepository)]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it('hands out one instance of each app-wide object', async () => {
     await initDi(platform().adapters);
+    installModules([authModule]);
     for (const key of shared) expect(inject.get<unknown>(key), String(key)).toBe(inject.get<unknown>(key));
   });
 
   it('a second run changes nothing', async () => {
     const first = platform();
     await initDi(first.adapters);
+    installModules([authModule]);
     const before = shared.map((key) => inject.get<unknown>(key));
     await initDi(platform({ LANG: 'uz' }).adapters);
+    installModules([authModule]);
     expect(shared.map((key) => inject.get<unknown>(key))).toEqual(before);
     expect(inject.get(Tokens.preferences)).toBe(first.prefs);
   });

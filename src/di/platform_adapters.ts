@@ -28,7 +28,7 @@ export interface PlatformAdapters {
   /** The private file storage. @default the Origin Private File System */
   readonly files?: FileSystem;
   /** The box store opened at start-up, adapters registered. @default one over `files`, opened on first use */
-  readonly boxStore?: BoxStore;
+  readonly boxStore?: BoxStore | Promise<BoxStore>;
   /** Starts the worker that decrypts stored files. @default a module Web Worker, or this thread where there is none */
   readonly decryptWorker?: () => BackgroundWorker<DecryptParams, string>;
 }

@@ -1,18 +1,11 @@
-import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
-import { LazyDownloadRepository } from '@/features/download/data/repository/lazy_download_repository';
-import { MoviesRepositoryImpl } from '@/features/home/data/repository/movies_repository_impl';
-import { MyListRepositoryImpl } from '@/features/my_list/data/repository/my_list_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
 /** Registers each repository under its interface. */
 export function registerRepositories(): void {
-  register.lazy(Tokens.authRepository, () => new AuthRepositoryImpl(get(Tokens.authDatasource)));
-  register.lazy(Tokens.moviesRepository, () => new MoviesRepositoryImpl(get(Tokens.moviesDatasource)));
-  register.lazy(Tokens.myListRepository, () => new MyListRepositoryImpl(get(Tokens.myListDatasource)));
   register.lazy(
     Tokens.userRepository,
     () => new UserRepositoryImpl(get(Tokens.userDatasource), get(Tokens.preferences)),
@@ -20,18 +13,6 @@ export function registerRepositories(): void {
   register.lazy(
     Tokens.subscriptionsRepository,
     () => new SubscriptionsRepositoryImpl(get(Tokens.subscriptionsDatasource)),
-  );
-  // The download service, box store and cipher come in their own chunk on first use.
-  register.lazy(
-    Tokens.downloadRepository,
-    () =>
-      new LazyDownloadRepository(async () =>
-        (await import('./download_module')).createDownloadRepository(
-          get(Tokens.fileSystem),
-          get(Tokens.boxStore),
-          get(Tokens.decryptWorker),
-        ),
-      ),
   );
   register.lazy(Tokens.settingRepository, () => new SettingRepository(get(Tokens.preferences)));
 }

@@ -1,12 +1,11 @@
-import { AxiosError } from 'axios';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { describeError } from '@/platform/crash/describe_error';
-import { DioExceptions } from '@/core/error/dio_exceptions';
 import { UnknownFailure } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { HttpMethod } from '@/core/utils/enums';
-import { isTransportError } from './transport_error';
+import type { ApiClient } from './dio_client';
 
 /** An answer as a parser gets it: status, headers and the decoded JSON body in `data`. */
 export type ApiResponse = AxiosResponse<unknown>;
@@ -31,7 +30,7 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
  * @param expectedStatus a 2xx status accepts any 2xx answer; any other must be met exactly
  */
 export async function handleRequest<T>(
-  client: AxiosInstance,
+  client: ApiClient,
   url: string,
   expectedStatus: number,
   method: HttpMethod,
@@ -51,6 +50,8 @@ export async function handleRequest<T>(
     const status = response.status ?? 0;
     const accepted = isSuccess(expectedStatus) ? isSuccess(status) : status === expectedStatus;
     if (!accepted) {
+      // Already loaded by the client that sent the request.
+      const { AxiosError } = await import('axios');
       const unexpected = new AxiosError(
         `Unexpected status code: ${status}`,
         AxiosError.ERR_BAD_RESPONSE,
@@ -58,13 +59,25 @@ export async function handleRequest<T>(
         undefined,
         response,
       );
-      return fail(DioExceptions.fromDioError(unexpected));
+      return fail(await failureOf(unexpected));
     }
     return succeed(await parser(response));
   } catch (error) {
-    if (isTransportError(error)) return fail(DioExceptions.fromDioError(error));
-    return fail(
-      new UnknownFailure(`An unexpected error occurred: ${describeError(error)}`, 'UNEXPECTED_ERROR'),
-    );
+    return fail(await failureOf(error));
   }
+}
+
+// The mapping of transport errors is fetched with the first failure, not at start-up; where even that
+// fetch fails the error still becomes a failure.
+async function failureOf(error: unknown): Promise<Failure> {
+  try {
+    const [{ isTransportError }, { DioExceptions }] = await Promise.all([
+      import('./transport_error'),
+      import('@/core/error/dio_exceptions'),
+    ]);
+    if (isTransportError(error)) return DioExceptions.fromDioError(error);
+  } catch {
+    // Reported below as the request's own error.
+  }
+  return new UnknownFailure(`An unexpected error occurred: ${describeError(error)}`, 'UNEXPECTED_ERROR');
 }

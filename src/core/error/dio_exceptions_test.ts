@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { TransportErrorCode } from '@/core/api/transport_error';
-import { decodeJson } from '@/core/utils/json_readers';
+import { decodeJson } from '@/core/utils/decode_json';
 import { DioExceptions } from './dio_exceptions';
 import {
   BadResponseFailure,
@@ -120,6 +120,16 @@ describe('DioExceptions.fromDioError by status', () => {
     expect(failure.code).toBe(code);
     expect(failure.message()).toBe(message);
   });
+});
+
+it('a server message nested far deeper than the call stack still becomes a text', () => {
+  const depth = 100_000;
+  const nested = Array.from({ length: depth }).reduce<unknown>((inner) => [inner], ['too deep']);
+  const response = { status: 400, data: { message: nested }, statusText: '', headers: {}, config };
+  const failure = DioExceptions.fromDioError(
+    new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, response),
+  );
+  expect(failure.message()).toBe(`${'['.repeat(depth + 1)}too deep${']'.repeat(depth + 1)}`);
 });
 
 describe('DioExceptions.fromDioError by kind', () => {

@@ -2,6 +2,8 @@ import { useContext, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { PageScopeContext, RouterContext } from '@/platform/navigation/router_context';
 import type { RouterSnapshot } from '@/platform/navigation/router_snapshot';
+import { S } from '@/generated/l10n/s';
+import { useMaybeS } from '@/generated/l10n/s_provider';
 import styles from './custom_app_bar.module.css';
 
 /** Props of `CustomAppBar`. */
@@ -23,6 +25,7 @@ export function customAppBarPreferredHeight(height?: number): number {
 export function CustomAppBar({ title = '', actions, bottom, height }: CustomAppBarProps) {
   const router = useContext(RouterContext);
   const page = useContext(PageScopeContext);
+  const s = useMaybeS() ?? S.current;
   const canGoBack = useSyncExternalStore(
     router?.subscribe ?? noSubscription,
     () => router !== null && page !== null && hasPageBelow(router.getSnapshot(), page.key),
@@ -37,7 +40,7 @@ export function CustomAppBar({ title = '', actions, bottom, height }: CustomAppB
             <button
               type="button"
               className={styles.back}
-              aria-label="Back"
+              aria-label={s.back}
               onClick={() => router!.handleBack()}
             >
               <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

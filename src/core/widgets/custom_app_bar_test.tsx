@@ -5,6 +5,7 @@ import { createRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import type { RouteNode } from '@/platform/navigation/route_def';
 import { RouterView } from '@/platform/navigation/router_view';
+import { SProvider } from '@/generated/l10n/s_provider';
 import { CustomAppBar } from './custom_app_bar';
 
 afterEach(cleanup);
@@ -55,4 +56,18 @@ it('keeps a tab root without a back arrow while a sheet is open over it', () => 
   act(() => void router.showBottomSheet(() => <p>sheet</p>));
   expect(screen.getByText('sheet')).toBeTruthy();
   expect(screen.queryAllByRole('button', { name: 'Back', hidden: true })).toHaveLength(0);
+});
+
+it.each([
+  { locale: 'en', label: 'Back' },
+  { locale: 'ru', label: 'Назад' },
+  { locale: 'uz', label: 'Orqaga' },
+])('names the back arrow in the viewer language ($locale)', ({ locale, label }) => {
+  const router = createRouter({ routes, history: new MemoryRouterHistory('/more') });
+  render(
+    <SProvider locale={locale}>
+      <RouterView router={router} />
+    </SProvider>,
+  );
+  expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });

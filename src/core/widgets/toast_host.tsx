@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { PointerEvent } from 'react';
+import { S } from '@/generated/l10n/s';
+import { useMaybeS } from '@/generated/l10n/s_provider';
 import { CustomToast, toastConfigs } from './custom_toast';
 import type { ShownToast } from './custom_toast';
 import styles from './toast_host.module.css';
@@ -39,6 +41,7 @@ interface Sample {
 
 function ToastView({ toast, onDismiss }: { toast: ShownToast; onDismiss: () => void }) {
   const config = toastConfigs[toast.type];
+  const s = useMaybeS() ?? S.current;
   const [leaving, setLeaving] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drag = useRef<{ samples: Sample[]; axis: DragEnd['axis'] | null } | null>(null);
@@ -115,7 +118,7 @@ function ToastView({ toast, onDismiss }: { toast: ShownToast; onDismiss: () => v
       <button
         type="button"
         className={styles.close}
-        aria-label="Close"
+        aria-label={s.close}
         onPointerDown={(event) => event.stopPropagation()}
         onClick={dismiss}
       >

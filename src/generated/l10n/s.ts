@@ -1,17 +1,25 @@
 import type { Catalogue } from '@/generated/intl/catalogue';
+import type { LegalKey } from '@/generated/intl/legal_catalogue';
+import { legalText, legalTextsLoaded, loadLegalTexts } from '@/generated/intl/legal_texts';
 import { LocaleNames } from '@/generated/intl/locale_names';
 import { MessageFacility } from '@/generated/intl/message_facility';
-import type { MessageArgument, MessageFunction } from '@/generated/intl/message_lookup_by_library';
-import { initializeMessages } from '@/generated/intl/messages_all';
-import { enTable } from '@/generated/intl/messages_en';
-import { METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
+import type { MessageArgument } from '@/generated/intl/message_lookup_by_library';
+import {
+  fallbackMessage,
+  initializeMessages,
+  loadMessages,
+  messagesLoaded,
+} from '@/generated/intl/messages_all';
+import { LEGAL_ACCESSOR_KEYS, METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
 import { Locale } from './locale';
 
 type TextKey = (typeof TEXT_ACCESSOR_KEYS)[number];
 type MethodKey = (typeof METHOD_ACCESSOR_KEYS)[number];
 
 /** One read-only text per plain key and one method per message with arguments that the screens use. */
-export type SAccessors = { readonly [K in TextKey]: string } & { readonly [K in MethodKey]: Catalogue[K] };
+export type SAccessors = { readonly [K in TextKey | LegalKey]: string } & {
+  readonly [K in MethodKey]: Catalogue[K];
+};
 
 /** The support addresses the legal texts name; deployment settings handed over at start-up. */
 export interface SupportContacts {
@@ -38,23 +46,50 @@ function localeName(locale: Locale): string {
   return locale.countryCode === '' ? locale.languageCode : locale.toString();
 }
 
+function nameOf(locale: Locale | string): string {
+  return LocaleNames.canonicalized(localeName(typeof locale === 'string' ? Locale.parse(locale) : locale));
+}
+
 class Localization {
   /**
-   * Makes the catalogue of `locale` the one every text is read from, at once (all catalogues are
-   * bundled), and returns the `S` for it; a language without a catalogue reads English.
+   * Makes the catalogue of `locale` the one every text is read from, at once, and returns the `S` for
+   * it; a language without a catalogue reads English. The catalogue must have been fetched (`preload`)
+   * for its texts to show; until then each text is its English one once that is fetched, else empty.
    * @param locale a `Locale` or a tag such as "uz" or "ru_RU"
    */
   static load(locale: Locale | string): S {
-    const name = LocaleNames.canonicalized(
-      localeName(typeof locale === 'string' ? Locale.parse(locale) : locale),
-    );
+    const name = nameOf(locale);
     initializeMessages(name);
     MessageFacility.currentLocale = name;
     current = new Localization() as S;
     return current;
   }
 
-  /** The `S` of the last load; before any load, one that reads English. */
+  /** Fetches the catalogue `locale` reads from; rejects when the fetch fails (tried again next time). */
+  static preload(locale: Locale | string): Promise<void> {
+    return loadMessages(nameOf(locale));
+  }
+
+  /** Whether the catalogue `locale` reads from is there, so `load` shows its texts at once. */
+  static isLoaded(locale: Locale | string): boolean {
+    return messagesLoaded(nameOf(locale));
+  }
+
+  /**
+   * Fetches the public offer and privacy policy that `locale` reads (by default the language of the
+   * last `load`); until it resolves their accessors read the English ones if fetched, else empty. A
+   * legal page awaits it before it first draws; rejects when the fetch fails (tried again next time).
+   */
+  static loadLegalTexts(locale: Locale | string = MessageFacility.currentLocale): Promise<void> {
+    return loadLegalTexts(nameOf(locale));
+  }
+
+  /** Whether the legal texts `locale` reads (by default the last `load`'s language) are there. */
+  static legalTextsLoaded(locale: Locale | string = MessageFacility.currentLocale): boolean {
+    return legalTextsLoaded(nameOf(locale));
+  }
+
+  /** The `S` of the last load; before any load, one that reads English (once its catalogue is there). */
   static get current(): S {
     current ??= new Localization() as S;
     return current;
@@ -67,16 +102,21 @@ class Localization {
 }
 
 for (const key of TEXT_ACCESSOR_KEYS) {
-  const english = enTable[key];
   Object.defineProperty(Localization.prototype, key, {
-    get: () => withContacts(MessageFacility.message(english, key, [])),
+    get: () => withContacts(MessageFacility.message(fallbackMessage(key, []), key, [])),
+  });
+}
+
+for (const key of LEGAL_ACCESSOR_KEYS) {
+  Object.defineProperty(Localization.prototype, key, {
+    get: () => withContacts(legalText(MessageFacility.currentLocale, key)),
   });
 }
 
 for (const key of METHOD_ACCESSOR_KEYS) {
-  const english = enTable[key] as MessageFunction;
   Object.defineProperty(Localization.prototype, key, {
-    value: (...args: MessageArgument[]) => withContacts(MessageFacility.message(english(...args), key, args)),
+    value: (...args: MessageArgument[]) =>
+      withContacts(MessageFacility.message(fallbackMessage(key, args), key, args)),
   });
 }
 

@@ -1,6 +1,10 @@
-import type { AdapterRegistry } from './type_adapter';
 import type { TypedValue } from './typed_value';
 import { BoxDateTime, TypeCode } from './typed_value';
+
+/** Finds the reader of a registered type (the box store does). */
+export interface ReadAdapters {
+  byTypeId(typeId: number): { read(reader: BinaryReader): unknown } | undefined;
+}
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
 // One character per byte; below 0x80 the same as UTF-8.
@@ -16,7 +20,7 @@ export class BinaryReader {
 
   constructor(
     private readonly _bytes: Uint8Array,
-    private readonly _adapters: AdapterRegistry,
+    private readonly _adapters: ReadAdapters,
     start = 0,
     end = _bytes.length,
   ) {

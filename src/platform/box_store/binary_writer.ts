@@ -1,5 +1,15 @@
-import type { AdapterRegistry, TypeAdapter } from './type_adapter';
 import { TypeCode } from './typed_value';
+
+/** An adapter as the writer uses it. */
+export interface WriteAdapter<T> {
+  readonly typeId: number;
+  write(writer: BinaryWriter, value: T): void;
+}
+
+/** Finds the adapter that writes a value (the box store does). */
+export interface WriteAdapters {
+  forValue(value: unknown): WriteAdapter<unknown> | undefined;
+}
 
 const encoder = new TextEncoder();
 
@@ -9,7 +19,7 @@ export class BinaryWriter {
   private _view = new DataView(this._bytes.buffer);
   private _length = 0;
 
-  constructor(private readonly _adapters: AdapterRegistry) {}
+  constructor(private readonly _adapters: WriteAdapters) {}
 
   get length(): number {
     return this._length;
@@ -100,7 +110,7 @@ export class BinaryWriter {
   }
 
   /** Typed: a value through the given adapter, for types no `handles` check can tell apart (enums). */
-  writeWith<T>(adapter: TypeAdapter<T>, value: T): void {
+  writeWith<T>(adapter: WriteAdapter<T>, value: T): void {
     this.writeByte(TypeCode.FIRST_ADAPTER + adapter.typeId);
     adapter.write(this, value);
   }

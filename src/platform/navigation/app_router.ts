@@ -7,8 +7,6 @@ import type { Redirect, RouteNode, RouterState } from './route_def';
 import { RouteMatcher } from './route_matcher';
 import type { RouteMatch } from './route_matcher';
 import type { RouterHistory } from './router_history';
-import { levelsOf, StackBuilder } from './stack_builder';
-import type { Level } from './stack_builder';
 import type {
   ErrorEntry,
   ModalEntry,
@@ -17,6 +15,8 @@ import type {
   RouterSnapshot,
   ShellEntry,
 } from './router_snapshot';
+import { levelsOf, StackBuilder } from './stack_builder';
+import type { Level } from './stack_builder';
 
 /** How the router is set up. */
 export interface RouterOptions {
@@ -30,7 +30,12 @@ export interface RouterOptions {
   readonly initialLocation?: string;
   /** @default the platform's history (browser, device, or memory without a window) */
   readonly history?: RouterHistory;
+  /** Draws the page of a location no route matches or of too many redirects. @default a plain screen */
+  readonly errorBuilder?: ErrorBuilder;
 }
+
+/** Builds the error page from what went wrong and the state of the location that failed. */
+export type ErrorBuilder = (error: Error, state: RouterState) => ReactNode;
 
 /** Options of a navigation by location. */
 export interface NavigateOptions {
@@ -64,8 +69,11 @@ export class AppRouter {
   private _shown: string | null = null;
   private _nextKey = 0;
   private readonly _builder = new StackBuilder(() => this._key());
+  /** The app's error page, when it gave one. */
+  readonly errorBuilder: ErrorBuilder | undefined;
 
   constructor(options: RouterOptions) {
+    this.errorBuilder = options.errorBuilder;
     this._matcher = new RouteMatcher(options.routes);
     this._history = options.history ?? platformRouterHistory();
     this._redirect = options.redirect;

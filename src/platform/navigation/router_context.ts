@@ -10,6 +10,17 @@ export const PageScopeContext = createContext<{ readonly key: string; readonly s
   null,
 );
 
+/** Whether the enclosing page lies under another page (or in a tab not shown); false outside any. */
+export const PageCoveredContext = createContext(false);
+
+/**
+ * Whether another page covers the enclosing one. A covered page stays mounted but is not seen, so its
+ * loops and timers should rest until it is on top again.
+ */
+export function usePageCovered(): boolean {
+  return useContext(PageCoveredContext);
+}
+
 /** The router of the enclosing `RouterView`. */
 export function useRouter(): AppRouter {
   const router = useContext(RouterContext);

@@ -1,28 +1,45 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, startTransition, Suspense, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AppRouter } from './app_router';
 import { ModalLayer } from './modal_layer';
 import type { StatefulShell } from './route_def';
-import { PageScopeContext, RouterContext, useRouter } from './router_context';
+import { PageCoveredContext, PageScopeContext, RouterContext, useRouter } from './router_context';
 import { RouterErrorScreen } from './router_error_screen';
-import type { PageEntry, RootEntry, ShellEntry } from './router_snapshot';
+import type { ErrorEntry, PageEntry, RootEntry, ShellEntry } from './router_snapshot';
 import styles from './router_view.module.css';
 
-/** Draws the router: the root stack, the tab shell's branches, the modals and the error screen. */
+/**
+ * Draws the router: the root stack, the tab shell's branches, the modals and the error screen. A
+ * change is drawn as a transition, so while a pushed or replaced page's code is still loading the
+ * pages already on screen stay there, and a page whose code has arrived is drawn in the same frame.
+ */
 export function RouterView({ router }: { readonly router: AppRouter }) {
-  const { stack, modals } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const { stack, modals } = useRouterSnapshot(router);
   const topKey = stack.at(-1)?.key;
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.view}>
-        <Stack entries={stack} />
+        {/* Only a first page still loading shows this (nothing); later ones wait in the transition. */}
+        <Suspense fallback={null}>
+          <Stack entries={stack} />
+        </Suspense>
         <ModalLayer modals={modals.filter((modal) => modal.ownerKey === topKey)} />
       </div>
     </RouterContext.Provider>
   );
 }
 
-/** Every entry stays mounted; all but the top one are hidden and inert. */
+function useRouterSnapshot(router: AppRouter) {
+  const [snapshot, setSnapshot] = useState(router.getSnapshot);
+  useEffect(() => {
+    const update = () => startTransition(() => setSnapshot(router.getSnapshot()));
+    update();
+    return router.subscribe(update);
+  }, [router]);
+  return snapshot;
+}
+
+/** Every entry stays mounted; all but the top one are hidden, inert and told they are covered. */
 function Stack({ entries }: { readonly entries: readonly RootEntry[] }) {
   return entries.map((entry, i) => (
     <Layer key={entry.key} covered={i < entries.length - 1}>
@@ -32,9 +49,11 @@ function Stack({ entries }: { readonly entries: readonly RootEntry[] }) {
 }
 
 function Layer({ covered, children }: { readonly covered: boolean; readonly children: ReactNode }) {
+  // A page on top of a covered tab or shell is covered too.
+  const hidden = useContext(PageCoveredContext) || covered;
   return (
     <div className={covered ? `${styles.layer} ${styles.covered}` : styles.layer} inert={covered}>
-      {children}
+      <PageCoveredContext.Provider value={hidden}>{children}</PageCoveredContext.Provider>
     </div>
   );
 }
@@ -46,7 +65,7 @@ const EntryView = memo(function EntryView({ entry }: { readonly entry: RootEntry
     case 'shell':
       return <ShellView entry={entry} />;
     case 'error':
-      return <RouterErrorScreen entry={entry} />;
+      return <ErrorView entry={entry} />;
   }
 });
 
@@ -55,6 +74,19 @@ const PageView = memo(function PageView({ entry }: { readonly entry: PageEntry }
     <PageScopeContext.Provider value={entry}>{entry.route.builder(entry.state)}</PageScopeContext.Provider>
   );
 });
+
+function ErrorView({ entry }: { readonly entry: ErrorEntry }) {
+  const router = useRouter();
+  return (
+    <PageScopeContext.Provider value={entry}>
+      {router.errorBuilder ? (
+        router.errorBuilder(entry.error, entry.state)
+      ) : (
+        <RouterErrorScreen entry={entry} />
+      )}
+    </PageScopeContext.Provider>
+  );
+}
 
 function ShellView({ entry }: { readonly entry: ShellEntry }) {
   const router = useRouter();

@@ -41,6 +41,19 @@ function show(): AppRouter {
   return router;
 }
 
+it('pauses the animations of a page under a pushed page, and runs them again after the pop', async () => {
+  const router = show();
+  const spinner = document.createElement('div');
+  spinner.style.animation = 'spin 1s linear infinite';
+  screen.getByText('home').append(spinner);
+  const state = () => getComputedStyle(spinner).animationPlayState;
+  expect(state()).toBe('running');
+  act(() => void router.push('/detail'));
+  expect(state()).toBe('paused');
+  act(() => router.pop());
+  expect(state()).toBe('running');
+});
+
 /** The nearest scrolling layer of a page's content. */
 function scrollerOf(text: string): HTMLElement {
   let element = screen.getByText(text).parentElement;

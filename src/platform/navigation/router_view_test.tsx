@@ -1,12 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '@/testing/deferred';
 import { createRouter } from './app_router';
 import type { AppRouter } from './app_router';
+import { lazyPage } from './lazy_page';
 import { MemoryRouterHistory } from './memory_router_history';
 import type { RouteDef, RouteNode } from './route_def';
-import { useRouter, useRouterState } from './router_context';
+import { usePageCovered, useRouter, useRouterState } from './router_context';
 import { RouterView } from './router_view';
 import { useBackHandler } from './use_back_handler';
 
@@ -97,6 +100,101 @@ describe('RouterView stack', () => {
     expect(screen.getByRole('alert').textContent).toContain('No page at "/nowhere"');
     click(/Home/);
     expect(router.currentLocation).toBe('/');
+  });
+
+  it('draws the error page the app gives, with the failed location', () => {
+    const router = createRouter({
+      routes,
+      history: new MemoryRouterHistory('/nowhere'),
+      errorBuilder: (error, state) => (
+        <p>
+          own page for {state.path}: {error.message}
+        </p>
+      ),
+    });
+    render(<RouterView router={router} />);
+    expect(screen.getByText(/own page for \/nowhere/).textContent).toContain('No page at "/nowhere"');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('usePageCovered', () => {
+  function Watch({ label }: { label: string }) {
+    return <p data-testid={label}>{usePageCovered() ? 'covered' : 'on top'}</p>;
+  }
+  const watched: RouteNode[] = [
+    {
+      builder: (_, shell) => shell.view,
+      branches: [
+        {
+          routes: [
+            {
+              path: '/',
+              builder: () => <Watch label="home" />,
+              routes: [{ path: 'over', parentNavigator: 'root', builder: () => <Watch label="over" /> }],
+            },
+          ],
+        },
+        { routes: [{ path: '/other', builder: () => <Watch label="other" /> }] },
+      ],
+    },
+  ];
+  const seen = () => ['home', 'over', 'other'].map((id) => screen.queryByTestId(id)?.textContent ?? null);
+
+  it.each([
+    {
+      name: 'a page under a pushed one',
+      go: (r: AppRouter) => void r.push('/over'),
+      covered: ['covered', 'on top', null],
+    },
+    {
+      name: 'a tab left for another',
+      go: (r: AppRouter) => r.goBranch(1),
+      covered: ['covered', null, 'on top'],
+    },
+  ])('tells $name that it is covered, and on top again once back', ({ go, covered }) => {
+    const router = createRouter({ routes: watched, history: new MemoryRouterHistory('/') });
+    render(<RouterView router={router} />);
+    expect(seen()[0]).toBe('on top');
+    act(() => go(router));
+    expect(seen()).toEqual(covered);
+    act(() => router.handleBack());
+    if (router.currentLocation !== '/') act(() => router.goBranch(0));
+    expect(seen()[0]).toBe('on top');
+  });
+});
+
+describe('RouterView with a page whose code is loading', () => {
+  it.each([
+    { name: 'pushed', open: (router: AppRouter) => void router.push('/slow') },
+    { name: 'replacing the page', open: (router: AppRouter) => router.go('/slow') },
+  ])('keeps the page underneath on screen while a $name page loads', async ({ open }) => {
+    const code = deferred<ComponentType>();
+    const Slow = lazyPage(() => code.promise);
+    const router = createRouter({
+      routes: [page('/', () => <Counter label="home" />), page('/slow', () => <Slow />)],
+      history: new MemoryRouterHistory('/'),
+    });
+    render(<RouterView router={router} />);
+    await act(async () => open(router));
+    const home = screen.getByRole('button', { name: 'home 0' });
+    expect(home.closest('[inert]')).toBeNull();
+    await act(async () => code.resolve(() => <p>slow page</p>));
+    expect((await screen.findByText('slow page')).closest('[inert]')).toBeNull();
+    const under = screen.queryByRole('button', { name: 'home 0', hidden: true });
+    expect(under === null || under.closest('[inert]') !== null).toBe(true);
+  });
+
+  it('draws a page whose code has arrived in the same update as the navigation', async () => {
+    const Ready = lazyPage(() => Promise.resolve(() => <p>ready page</p>));
+    await Ready.preload();
+    const router = createRouter({
+      routes: [page('/', () => <Counter label="home" />), page('/ready', () => <Ready />)],
+      history: new MemoryRouterHistory('/'),
+    });
+    render(<RouterView router={router} />);
+    act(() => void router.push('/ready'));
+    expect(screen.getByText('ready page').closest('[inert]')).toBeNull();
   });
 });
 

@@ -45,6 +45,17 @@ describe('LoginPage', () => {
     expect(repository.calls).toEqual([]);
   });
 
+  it.each([
+    { name: 'goes once the number is complete', edited: '90 123 45 67', message: null },
+    { name: 'stays while the number is still short', edited: '90 123 45', message: 'Invalid phone number' },
+  ])('the message of a refused number $name', async ({ edited, message }) => {
+    const { type, send } = open();
+    type('90 123 45 6');
+    await send();
+    act(() => type(edited));
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message);
+  });
+
   it('shows no message before the first submit', () => {
     const { type } = open();
     type('90');

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateListener } from '@/platform/bloc/use_state_listener';
 import { useStateOf } from '@/platform/bloc/use_state_of';
-import { useSingleton } from '@/platform/bloc/use_singleton';
 import { describeError } from '@/platform/crash/describe_error';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { useRouter } from '@/platform/navigation/router_context';
+import { useBackHandler } from '@/platform/navigation/use_back_handler';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import { DeviceLimitFailure } from '@/core/error/failures';
 import { goRoute } from '@/core/routes/route_definition';
@@ -14,6 +15,7 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { GradientBackground } from '@/core/widgets/gradient_background';
+import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
@@ -21,9 +23,8 @@ import { AuthLoadingState, OtpRequestedState } from '@/features/auth/presentatio
 import { showDeviceLimitBottomSheet } from '@/features/auth/presentation/widgets/device_limit_bottom_sheet';
 import { OTP_LENGTH, OtpCodeInput } from '@/features/auth/presentation/widgets/otp_code_input';
 import { shake } from '@/features/auth/presentation/widgets/shake';
-import { useShown } from '@/core/widgets/use_shown';
 import styles from './otp_page.module.css';
-import { formatCountdown, resendAvailabilityOf } from './resend_availability';
+import { formatCountdown, knowsSendTime, resendAvailabilityOf } from './resend_availability';
 import { codeFromSmsText } from './sms_code_text';
 
 /** Props of `OtpPage`. */
@@ -58,9 +59,20 @@ function OtpForm({ phone }: OtpPageProps) {
   const verifying = useRef(false);
   const resendRequested = useRef(false);
   const shakeBox = useRef<HTMLDivElement>(null);
+  const codeInput = useRef<HTMLInputElement>(null);
   const shown = useShown();
+  // Opened afresh (a reload) the page cannot tell when the last code went out, until a tick says so.
+  const [sendTimeKnown, setSendTimeKnown] = useState(() => knowsSendTime(state));
+  if (!sendTimeKnown && knowsSendTime(state)) setSendTimeKnown(true);
 
-  const resend = resendAvailabilityOf(state);
+  // Back always leads to the number, also when the login page is not under this one (after a reload).
+  useBackHandler(() => {
+    const below = router.getSnapshot().stack.at(-2);
+    if (below?.kind === 'page' && below.route.name === Routes.login.name) router.pop();
+    else goRoute(router, Routes.login.location());
+  });
+
+  const resend = resendAvailabilityOf(state, sendTimeKnown);
   const loading = state instanceof AuthLoadingState;
 
   const signedIn = () => {
@@ -134,6 +146,10 @@ function OtpForm({ phone }: OtpPageProps) {
       if (!resendRequested.current) return;
       resendRequested.current = false;
       if (!(next as OtpRequestedState).info.rateLimited) CustomToast.showSuccess(s.otpCodeResent);
+      // A new code goes into empty cells, starting with the first.
+      setCode('');
+      setError(false);
+      codeInput.current?.focus();
     },
   );
 
@@ -145,6 +161,7 @@ function OtpForm({ phone }: OtpPageProps) {
         <p className={styles.message}>{s.otpSentCodeMessage('6', phone)}</p>
         <div ref={shakeBox} className={styles.shake} data-testid="otp-shake">
           <OtpCodeInput
+            ref={codeInput}
             value={code}
             error={error}
             label={s.otpEnterCodeTitle}

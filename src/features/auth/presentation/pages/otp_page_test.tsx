@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import type { RouteDef } from '@/platform/navigation/route_def';
 import { FakeSmsCodeRetriever } from '@/platform/sms_code/fake_sms_code_retriever';
@@ -48,7 +48,11 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const flush = () => act(() => settle());
 
 /** A code was just requested for `phone` (the countdown runs), then the code page opens. */
-async function open(query = `?phone=${encodeURIComponent(phone)}`, signature?: Promise<string | null>) {
+async function open(
+  query = `?phone=${encodeURIComponent(phone)}`,
+  signature?: Promise<string | null>,
+  sentBefore = true,
+) {
   const repository = new ScriptedAuthRepository();
   const auth = registerAuthCubit(repository);
   const sms = new FakeSmsCodeRetriever();
@@ -56,12 +60,14 @@ async function open(query = `?phone=${encodeURIComponent(phone)}`, signature?: P
   const lifecycle = new FakeAppLifecycle();
   inject.registerInstance(smsCodeRetrieverToken, sms);
   inject.registerInstance(appLifecycleToken, lifecycle);
-  repository.requests.push(codeSent);
-  await auth.requestOtp(
-    phone,
-    () => {},
-    () => {},
-  );
+  if (sentBefore) {
+    repository.requests.push(codeSent);
+    await auth.requestOtp(
+      phone,
+      () => {},
+      () => {},
+    );
+  }
   const { router } = renderPages(routes, `${RoutePaths.otp}${query}`);
   await flush();
   const input = () => screen.getByTestId('otp-input') as HTMLInputElement;
@@ -102,6 +108,53 @@ describe('OtpPage', () => {
     expect(page.row().textContent).toBe('Resend code 01:59');
     expect(screen.queryByRole('status')?.textContent ?? null).toBe(toast && `Success${toast}`);
     expect(page.sms.listens).toBe(2);
+  });
+
+  it('after a resend the cells are empty and the first one has the focus', async () => {
+    const page = await open();
+    await wait(121_000);
+    await page.type('12');
+    page.repository.requests.push(codeSent);
+    await act(async () => void fireEvent.click(page.resendButton()!));
+    await flush();
+    expect(page.input().value).toBe('');
+    expect(document.activeElement).toBe(page.input());
+  });
+
+  it.each([
+    { name: 'at once', verification: null },
+    { name: 'after a failed verification', verification: wrongCode },
+  ])(
+    'opened afresh, without a code sent by this run, it offers a new code $name',
+    async ({ verification }) => {
+      const page = await open(undefined, undefined, false);
+      if (verification) {
+        page.repository.verifications.push(verification);
+        await page.type('444444');
+      }
+      expect(page.row().disabled).toBe(false);
+      page.repository.requests.push(codeSent);
+      await act(async () => void fireEvent.click(page.resendButton()!));
+      await flush();
+      expect(page.repository.calls.at(-1)).toBe(`request ${phone}`);
+      expect(page.row().textContent).toBe('Resend code 01:59');
+    },
+  );
+
+  it.each([
+    { name: 'pushed over the login page', pushed: true },
+    { name: 'opened alone, after a reload', pushed: false },
+  ])('back leads to the login page when $name', async ({ pushed }) => {
+    const page = await open(pushed ? '?phone=' : undefined);
+    if (pushed) {
+      act(() => page.router.go(RoutePaths.login));
+      act(() => void page.router.pushNamed(RouteNames.otp, { queryParameters: { phone } }));
+      await flush();
+    }
+    act(() => page.router.handleBack());
+    await flush();
+    expect(page.router.currentLocation).toBe(RoutePaths.login);
+    expect(page.router.getSnapshot().stack).toHaveLength(1);
   });
 
   it('verifies the sixth digit at once, and on success says so and goes home', async () => {

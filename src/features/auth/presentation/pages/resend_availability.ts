@@ -1,4 +1,8 @@
-import { OtpRequestedState, OtpTimerState } from '@/features/auth/presentation/cubit/auth_state';
+import {
+  AuthLoadingState,
+  OtpRequestedState,
+  OtpTimerState,
+} from '@/features/auth/presentation/cubit/auth_state';
 import type { AuthState } from '@/features/auth/presentation/cubit/auth_state';
 
 /** Whether a new code may be asked for now, and the time left until it may. */
@@ -7,13 +11,24 @@ export interface ResendAvailability {
   readonly allowed: boolean;
 }
 
-/** Reads the resend state out of the sign-in state; any state but a tick or a fresh request forbids it. */
-export function resendAvailabilityOf(state: AuthState): ResendAvailability {
+/** Whether the state says when the last code was sent: a tick of the countdown or a fresh request. */
+export function knowsSendTime(state: AuthState): boolean {
+  return state instanceof OtpTimerState || state instanceof OtpRequestedState;
+}
+
+/**
+ * Reads the resend state out of the sign-in state. A tick or a fresh request decides; a request on its
+ * way forbids it; any other state allows it only while the page has never learnt when the last code
+ * was sent (it was opened afresh, after a reload), so the viewer is never left without a way on.
+ * @param sendTimeKnown whether the page has seen a state for which `knowsSendTime` holds
+ */
+export function resendAvailabilityOf(state: AuthState, sendTimeKnown = true): ResendAvailability {
   if (state instanceof OtpTimerState) return { secondsLeft: state.secondsLeft, allowed: state.canResend };
   if (state instanceof OtpRequestedState) {
     return { secondsLeft: state.info.expiresIn, allowed: state.info.expiresIn < 1 };
   }
-  return { secondsLeft: 0, allowed: false };
+  if (state instanceof AuthLoadingState) return { secondsLeft: 0, allowed: false };
+  return { secondsLeft: 0, allowed: !sendTimeKnown };
 }
 
 /** Whole minutes and the seconds left over, each two digits: 119 s read "01:59". */

@@ -4,6 +4,7 @@ import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import {
   AuthErrorState,
   AuthLoadingState,
+  InitialState,
   OtpRequestedState,
   OtpTimerState,
 } from '@/features/auth/presentation/cubit/auth_state';
@@ -29,6 +30,15 @@ describe('resendAvailabilityOf', () => {
     { name: 'a failure', state: new AuthErrorState(new UnknownFailure()), secondsLeft: 0, allowed: false },
   ])('$name', ({ state, secondsLeft, allowed }) => {
     expect(resendAvailabilityOf(state)).toEqual({ secondsLeft, allowed });
+  });
+
+  it.each([
+    { name: 'a fresh state', state: new InitialState(), allowed: true },
+    { name: 'a failure', state: new AuthErrorState(new UnknownFailure()), allowed: true },
+    { name: 'a request on its way', state: new AuthLoadingState(), allowed: false },
+    { name: 'a running tick', state: new OtpTimerState(119, false), allowed: false },
+  ])('without a known send time, $name', ({ state, allowed }) => {
+    expect(resendAvailabilityOf(state, false).allowed).toBe(allowed);
   });
 });
 

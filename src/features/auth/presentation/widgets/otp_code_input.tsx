@@ -1,5 +1,6 @@
 import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
+import type { Ref } from 'react';
 import styles from './otp_code_input.module.css';
 
 /** Props of `OtpCodeInput`. */
@@ -12,15 +13,18 @@ export interface OtpCodeInputProps {
   /** Draws every cell in the error style. */
   readonly error: boolean;
   readonly label?: string;
+  /** The one input behind the cells; focusing it while empty puts the caret in the first cell. */
+  readonly ref?: Ref<HTMLInputElement>;
 }
 
 /** How many characters a code has. */
 export const OTP_LENGTH = 6;
 
 /** Six cells for the one-time code; it takes the focus when shown and offers the platform's code fill. */
-export function OtpCodeInput({ value, onChange, onComplete, error, label }: OtpCodeInputProps) {
+export function OtpCodeInput({ value, onChange, onComplete, error, label, ref }: OtpCodeInputProps) {
   return (
     <OTPInput
+      ref={ref}
       value={value}
       onChange={onChange}
       onComplete={onComplete}

@@ -1,8 +1,8 @@
-import type { BackgroundTask } from '@/platform/worker/background_worker';
 import { AES_BLOCK, ctrXor, importCtrKey } from '@/platform/crypto/aes_ctr';
 import { fromBase64 } from '@/platform/crypto/base64';
 import type { FileSystem } from '@/platform/files/file_system';
 import { FileSystemError } from '@/platform/files/file_system_error';
+import type { BackgroundTask } from '@/platform/worker/background_worker';
 import type { DecryptParams } from './decrypt_params';
 
 /** Bytes of the nonce in front of an encrypted stored file. */

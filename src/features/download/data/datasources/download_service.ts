@@ -1,9 +1,9 @@
-import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import { toBase64 } from '@/platform/crypto/base64';
 import { byteChunks } from '@/platform/files/byte_chunks';
 import { fileDirectories } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
 import { FileSystemError } from '@/platform/files/file_system_error';
+import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import type { DecryptParams } from './decrypt_params';
 import { DownloadCancelledError, DownloadHttpError, DownloadStalledError } from './download_errors';
 import { clearPlaybackCopies, isPlaybackCopy, playbackCopyPath } from './playback_copies';

@@ -1,11 +1,11 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Failure } from '@/core/error/failures';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
+import type { Failure } from '@/core/error/failures';
 import {
   BusinessLogicFailure,
   CacheFailure,

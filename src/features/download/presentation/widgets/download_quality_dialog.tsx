@@ -1,5 +1,6 @@
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { cssUnits } from '@/core/theme/css_units';
+import { BottomSheetFrame } from '@/core/widgets/bottom_sheet_frame';
 import { useS } from '@/generated/l10n/s_provider';
 import type { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import { ChevronRightIcon, DownloadIcon } from './download_icons';
@@ -18,9 +19,7 @@ export interface DownloadQualityDialogProps {
 export function DownloadQualityDialog({ qualities, onSelected, onClose }: DownloadQualityDialogProps) {
   const s = useS();
   return (
-    <div className={styles.sheet}>
-      <div className={styles.handle} />
-      <h2 className={styles.title}>{s.selectQuality}</h2>
+    <BottomSheetFrame title={s.selectQuality} centredTitle onClose={onClose}>
       {qualities.map((quality, index) => (
         <QualityOption
           key={`${index}-${quality.label}`}
@@ -34,7 +33,8 @@ export function DownloadQualityDialog({ qualities, onSelected, onClose }: Downlo
       <button type="button" className={styles.cancel} onClick={onClose}>
         {s.cancel}
       </button>
-    </div>
+      <div className={styles.safeArea} />
+    </BottomSheetFrame>
   );
 }
 
@@ -56,7 +56,7 @@ DownloadQualityDialog.show = async (
 
 function QualityOption({ quality, onTap }: { quality: VideoQuality; onTap: () => void }) {
   return (
-    <button type="button" className={styles.option} onClick={onTap}>
+    <button type="button" className={styles.option} data-testid="quality-option" onClick={onTap}>
       <DownloadIcon className={styles.icon} size={cssUnits.sp(22)} />
       <span className={styles.label}>{quality.label}</span>
       <ChevronRightIcon className={styles.chevron} size={cssUnits.sp(20)} />

@@ -32,8 +32,8 @@ it.each([
   { name: 'Cancel closes the sheet and chooses nothing', tap: 'Cancel', chosen: [] },
 ])('$name', async ({ tap, chosen: expected }) => {
   const { chosen, isClosed, sheet } = open();
-  const rows = within(sheet()!).getAllByRole('button');
-  expect(rows.map((row) => row.textContent)).toEqual(['360p', '480p', '720p', 'Cancel']);
+  const rows = within(sheet()!).getAllByTestId('quality-option');
+  expect(rows.map((row) => row.textContent)).toEqual(['360p', '480p', '720p']);
   await act(async () => void fireEvent.click(within(sheet()!).getByRole('button', { name: tap })));
   expect([chosen, sheet(), isClosed()]).toEqual([expected, null, true]);
 });
@@ -41,9 +41,6 @@ it.each([
 it('shows only the title and Cancel for no renditions', () => {
   const { sheet } = open([]);
   expect(within(sheet()!).getByText('Select quality')).toBeTruthy();
-  expect(
-    within(sheet()!)
-      .getAllByRole('button')
-      .map((b) => b.textContent),
-  ).toEqual(['Cancel']);
+  expect(within(sheet()!).queryAllByTestId('quality-option')).toEqual([]);
+  expect(within(sheet()!).getByRole('button', { name: 'Cancel' })).toBeTruthy();
 });

@@ -1,10 +1,11 @@
-import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useSingleton } from '@/platform/bloc/use_singleton';
+import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomToast } from '@/core/widgets/custom_toast';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
@@ -12,6 +13,7 @@ import { DownloadBloc } from '@/features/download/presentation/bloc/download_blo
 import {
   CancelDownload,
   DeleteDownload,
+  LoadDownloads,
   PlayDownload,
   PlaybackClosed,
 } from '@/features/download/presentation/bloc/download_event';
@@ -85,24 +87,32 @@ export function DownloadsTab({ bloc }: DownloadsTabProps) {
           <p className={styles.emptyText}>{s.noDownloads}</p>
         </div>
       ) : (
-        <div className={styles.list}>
-          {rows.map(({ movie, kind }) => (
-            <DownloadItem
-              key={movie.id}
-              movie={movie}
-              kind={kind}
-              state={state}
-              onPlay={() => play(movie)}
-              onCancel={() => rootBloc.add(new CancelDownload(movie.movieId))}
-              // A failed row holds no film: dropping it is cancelling what is left of the title.
-              onDelete={() =>
-                kind === 'failed'
-                  ? rootBloc.add(new CancelDownload(movie.movieId))
-                  : void confirmDelete(movie)
-              }
-            />
-          ))}
-        </div>
+        <PullToRefresh
+          onRefresh={() => {
+            // The indicator does not wait for the reload; the list shows it.
+            bloc.add(LoadDownloads.instance);
+            return Promise.resolve();
+          }}
+        >
+          <div className={styles.list}>
+            {rows.map(({ movie, kind }) => (
+              <DownloadItem
+                key={movie.id}
+                movie={movie}
+                kind={kind}
+                state={state}
+                onPlay={() => play(movie)}
+                onCancel={() => rootBloc.add(new CancelDownload(movie.movieId))}
+                // A failed row holds no film: dropping it is cancelling what is left of the title.
+                onDelete={() =>
+                  kind === 'failed'
+                    ? rootBloc.add(new CancelDownload(movie.movieId))
+                    : void confirmDelete(movie)
+                }
+              />
+            ))}
+          </div>
+        </PullToRefresh>
       )}
       {state.decrypting && (
         <div className={styles.overlay} role="status" onClickCapture={(event) => event.stopPropagation()}>

@@ -1,5 +1,7 @@
+import { useFactory } from '@/platform/bloc/use_factory';
 import { useSelect } from '@/platform/bloc/use_select';
 import { useSingleton } from '@/platform/bloc/use_singleton';
+import { useStateListener } from '@/platform/bloc/use_state_listener';
 import { useRouter } from '@/platform/navigation/router_context';
 import { useBackHandler } from '@/platform/navigation/use_back_handler';
 import { goRoute } from '@/core/routes/route_definition';
@@ -7,8 +9,10 @@ import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { assetUrl } from '@/core/widgets/svg_picture';
-import { useShown } from '@/core/widgets/use_shown';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
+import { LanguageChoiceStatus } from '@/features/language_selection/presentation/cubit/language_selection_state';
+import type { LanguageSelectionState } from '@/features/language_selection/presentation/cubit/language_selection_state';
 import { LanguageOptionTile } from '@/features/profile/presentation/widgets/language_option_tile';
 import { LanguageErrorDialog } from './language_error_dialog';
 import styles from './language_selection_page.module.css';
@@ -20,41 +24,27 @@ const languages = [
   { title: 'English', flag: 'assets/icons/US.svg', code: 'en' },
 ] as const;
 
-/** Time the chosen language gets to be stored before onboarding opens. */
-const LEAVE_AFTER_MS = 300;
-
 /** The first-run language choice; back here closes the application. */
 export function LanguageSelectionPage() {
   const router = useRouter();
   const settings = useSingleton(SettingsCubit);
   const language = useSelect(settings, selectLanguage);
-  const shown = useShown();
+  const choice = useFactory(LanguageSelectionCubit);
 
   useBackHandler(() => router.exit());
-
-  const select = async (code: string): Promise<void> => {
-    let failed = false;
-    try {
-      // Not waited for: the redirect lets onboarding through once the chosen mark is stored.
-      settings.saveAppLang(code).catch(() => (failed = true));
-      await delay(LEAVE_AFTER_MS);
-    } catch {
-      failed = true;
-    }
-    if (!shown.current) return;
-    if (failed) {
-      void showErrorDialog(code);
-      return;
-    }
-    goRoute(router, Routes.onboarding.location());
-  };
 
   const showErrorDialog = async (code: string): Promise<void> => {
     const retry = await router.showDialog<boolean>((close) => (
       <LanguageErrorDialog onRetry={() => close(true)} onCancel={() => close(false)} />
     ));
-    if (retry === true) void select(code);
+    if (retry === true) void choice.select(code);
   };
+
+  // The holder is closed with the page, so a choice still waiting then leads nowhere.
+  useStateListener(choice, settled, (next) => {
+    if (next.status === LanguageChoiceStatus.DONE) goRoute(router, Routes.onboarding.location());
+    else void showErrorDialog(next.code!);
+  });
 
   return (
     <GradientBackground className={styles.page}>
@@ -71,7 +61,7 @@ export function LanguageSelectionPage() {
             title={title}
             flag={flag}
             selected={language === code}
-            onTap={() => void select(code)}
+            onTap={() => void choice.select(code)}
           />
         ))}
       </div>
@@ -81,4 +71,5 @@ export function LanguageSelectionPage() {
 
 const selectLanguage = (state: SettingsCubit['state']) => state.language;
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const settled = (_: LanguageSelectionState, next: LanguageSelectionState) =>
+  next.status === LanguageChoiceStatus.DONE || next.status === LanguageChoiceStatus.FAILED;

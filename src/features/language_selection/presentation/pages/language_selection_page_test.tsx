@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inject } from '@/platform/locator/locator';
 import type { RouteDef } from '@/platform/navigation/route_def';
 import { RouteNames, RoutePaths } from '@/core/routes/route_names';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { renderPages, resetPages } from '@/testing/render_pages';
 import { registerSettingsCubit } from '@/testing/sign_in_test_kit';
 import { LanguageSelectionPage } from './language_selection_page';
@@ -33,6 +35,7 @@ function open(failing = false) {
   const { settings, prefs } = registerSettingsCubit((...args) =>
     failing ? new FailingSettings(...args) : new SettingsCubit(...args),
   );
+  inject.registerFactory(LanguageSelectionCubit, () => new LanguageSelectionCubit(settings));
   const { router, history } = renderPages(routes, RoutePaths.languageSelection);
   const at = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
   const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));

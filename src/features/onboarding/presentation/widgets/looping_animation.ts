@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { usePageCovered } from '@/platform/navigation/router_context';
 
 /** How a looping animation runs: 0 → 1 and again from 0, or 0 → 1 → 0 and again. */
 export type LoopMode = 'repeat' | 'reverse';
@@ -14,27 +15,33 @@ export function loopValue(elapsedMs: number, periodMs: number, mode: LoopMode): 
 }
 
 /**
- * Runs a looping animation on every frame while the component is mounted and hands each value to
- * `onValue`, which writes it to the element itself: the component does not render again.
+ * Runs a looping animation on every frame while the component is mounted and its page is not covered,
+ * and hands each value to `onValue`, which writes it to the element itself: the component does not
+ * render again. A covered page's loop rests and goes on from the same value once it is on top again.
  */
 export function useLoopingAnimation(
   periodMs: number,
   mode: LoopMode,
   onValue: (value: number) => void,
 ): void {
+  const covered = usePageCovered();
   const latest = useRef(onValue);
+  // Time run so far, kept across rests.
+  const elapsed = useRef(0);
   useEffect(() => {
     latest.current = onValue;
   });
   useEffect(() => {
-    const start = performance.now();
+    if (covered) return;
+    const start = performance.now() - elapsed.current;
     let frame = 0;
     const tick = (now: number) => {
-      latest.current(loopValue(Math.max(0, now - start), periodMs, mode));
+      elapsed.current = Math.max(0, now - start);
+      latest.current(loopValue(elapsed.current, periodMs, mode));
       frame = requestAnimationFrame(tick);
     };
-    latest.current(0);
+    latest.current(loopValue(elapsed.current, periodMs, mode));
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [periodMs, mode]);
+  }, [periodMs, mode, covered]);
 }

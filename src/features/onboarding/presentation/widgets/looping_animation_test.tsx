@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageCoveredContext } from '@/platform/navigation/router_context';
 import { loopValue } from './looping_animation';
 import { PhoneMockupAnimation } from './phone_mockup_animation';
 import { VrAnimation } from './vr_animation';
@@ -52,6 +53,28 @@ describe('PhoneMockupAnimation', () => {
     at(100);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a loop on a covered page', () => {
+  it('rests while covered and goes on from the same value once on top again', () => {
+    const view = (covered: boolean) => (
+      <PageCoveredContext value={covered}>
+        <VrAnimation />
+      </PageCoveredContext>
+    );
+    const { rerender } = render(view(false));
+    const ring = () => numberIn(screen.getByTestId('vr-ring').style.transform);
+    at(750);
+    near(ring(), 90, 2);
+    rerender(view(true));
+    expect(vi.getTimerCount()).toBe(0);
+    at(1500);
+    near(ring(), 90, 2);
+    rerender(view(false));
+    at(750);
+    // One frame may be lost on each side of the rest.
+    near(ring(), 180, 5);
   });
 });
 

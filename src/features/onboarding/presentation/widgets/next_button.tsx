@@ -1,20 +1,22 @@
 import { assetUrl } from '@/core/widgets/svg_picture';
+import { useS } from '@/generated/l10n/s_provider';
 import styles from './next_button.module.css';
 
 /** Props of `NextButton`. */
 export interface NextButtonProps {
   readonly onTap: () => void;
-  /** Text for assistive technology. */
+  /** Text for assistive technology. @default the catalogue's "Next" */
   readonly label?: string;
 }
 
 /** The round gradient button with a right-pointing arrow. */
-export function NextButton({ onTap, label = 'Next' }: NextButtonProps) {
+export function NextButton({ onTap, label }: NextButtonProps) {
+  const s = useS();
   return (
     <button
       type="button"
       className={styles.button}
-      aria-label={label}
+      aria-label={label ?? s.next}
       onClick={onTap}
       style={{ backgroundImage: `url("${assetUrl('assets/icons/gradient_circle.svg')}")` }}
     >

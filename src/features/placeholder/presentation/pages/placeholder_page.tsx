@@ -38,7 +38,7 @@ export function PlaceholderPage({ name, args = {} }: PlaceholderPageProps) {
             key="details"
             type="button"
             className={styles.info}
-            aria-label="Details"
+            aria-label={s.details}
             onClick={showDetails}
           >
             i

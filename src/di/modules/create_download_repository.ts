@@ -9,8 +9,8 @@ import { DOWNLOADS_BOX } from '@/features/download/data/models/download_adapters
 import { DownloadRepositoryImpl } from '@/features/download/data/repository/download_repository_impl';
 import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
 import type { IDownloadRepository } from '@/features/download/domain/repository/i_download_repository';
-import { openBoxStore } from './box_store_startup';
-import type { BoxStoreOpener } from './box_store_startup';
+import { openBoxStore } from '../box_store_startup';
+import type { BoxStoreOpener } from '../box_store_startup';
 
 /**
  * The downloads' file side and repository, loaded in a chunk of their own on first use: the service
