@@ -19,6 +19,9 @@ const chunk = Buffer.alloc(1024 * 1024, 7);
 for (let i = 0; i < 64; i++) await big.write(chunk);
 await big.close();
 
+// The page's security policy lets it reach the media host it is told of.
+const api = await startFakeApi({ port: 0, mediaDir });
+process.env.VITE_MEDIA_ORIGINS = api.url;
 const vite = await createServer({
   root,
   configFile: join(root, 'vite.config.ts'),
@@ -27,7 +30,7 @@ const vite = await createServer({
 });
 await vite.listen();
 const origin = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
-const api = await startFakeApi({ port: 0, mediaDir, clientOrigins: [origin] });
+api.settings.clientOrigins = [origin];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
