@@ -58,10 +58,52 @@ const OtpPage = featurePage(
   authModules,
   async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
 );
+const VideoPlayerPage = featurePage(
+  async () => [(await import('./di/modules/player_module')).playerModule],
+  async () => (await import('@/features/home/presentation/pages/video_player_page')).VideoPlayerPage,
+);
+const TvPage = lazyPage(async () => (await import('@/features/home/presentation/pages/tv_page')).TvPage);
+// The home feed's holders and data come with its pages' code.
+const homeModules = async () => [(await import('./di/modules/home_module')).homeModule];
+const homePagesModules = async () => [(await import('./di/modules/home_pages_module')).homePagesModule];
+const HomePage = featurePage(
+  homeModules,
+  async () => (await import('@/features/home/presentation/pages/home_page')).HomePage,
+);
+const CategoryPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/category_page')).CategoryPage,
+);
+const ActorsPage = featurePage(
+  homeModules,
+  async () => (await import('@/features/home/presentation/pages/actors_page')).ActorsPage,
+);
+const ActorDetailPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/actor_detail_page')).ActorDetailPage,
+);
+const AdvStoryPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/adv_story_page')).AdvStoryPage,
+);
+const StoryPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
+);
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([LanguageSelectionPage, OnboardingPage, LoginPage, OtpPage]);
+  preloadWhenIdle([
+    LanguageSelectionPage,
+    OnboardingPage,
+    LoginPage,
+    OtpPage,
+    CategoryPage,
+    ActorsPage,
+    ActorDetailPage,
+    VideoPlayerPage,
+    TvPage,
+  ]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */
@@ -118,18 +160,41 @@ export const appRoutes: readonly RouteNode[] = [
     branches: [
       {
         routes: [
-          placeholder('/', Routes.home, {
+          {
+            path: '/',
+            name: Routes.home.name,
+            builder: () => <HomePage />,
             routes: [
               placeholder('notifications', Routes.notifications, onRoot),
               placeholder('notification-detail', Routes.notificationDetail, onRoot),
-              placeholder('category', Routes.category, onRoot),
+              {
+                path: 'category',
+                name: Routes.category.name,
+                builder: (state) => <CategoryPage {...Routes.category.read(state)} />,
+                ...onRoot,
+              },
               placeholder('catalog', Routes.catalog, onRoot),
               placeholder('catalog-detail', Routes.catalogDetail, onRoot),
-              placeholder('story', Routes.story, onRoot),
-              placeholder('actors', Routes.actors, onRoot),
-              placeholder('advstory', Routes.advStory, onRoot),
-              placeholder('actor-detail', Routes.actorDetail, onRoot),
-              placeholder('tv', Routes.tv, onRoot),
+              {
+                path: 'story',
+                name: Routes.story.name,
+                builder: (state) => <StoryPage {...Routes.story.read(state)} />,
+                ...onRoot,
+              },
+              { path: 'actors', name: Routes.actors.name, builder: () => <ActorsPage />, ...onRoot },
+              {
+                path: 'advstory',
+                name: Routes.advStory.name,
+                builder: (state) => <AdvStoryPage {...Routes.advStory.read(state)} />,
+                ...onRoot,
+              },
+              {
+                path: 'actor-detail',
+                name: Routes.actorDetail.name,
+                builder: (state) => <ActorDetailPage {...Routes.actorDetail.read(state)} />,
+                ...onRoot,
+              },
+              { path: 'tv', name: Routes.tv.name, builder: () => <TvPage />, ...onRoot },
               placeholder('movie-detail', Routes.movieDetail, {
                 ...onRoot,
                 routes: [
@@ -141,9 +206,14 @@ export const appRoutes: readonly RouteNode[] = [
                 ...onRoot,
                 requiresExtra: true,
               }),
-              placeholder('player', Routes.player, onRoot),
+              {
+                path: 'player',
+                name: Routes.player.name,
+                builder: (state) => <VideoPlayerPage {...Routes.player.read(state)} />,
+                ...onRoot,
+              },
             ],
-          }),
+          },
         ],
       },
       { routes: [placeholder('/myListScreen', Routes.myList)] },

@@ -10,7 +10,6 @@ import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
 import { BrowserDeviceInfo } from '@/platform/device/browser_device_info';
 import { CapacitorDeviceInfo } from '@/platform/device/capacitor_device_info';
-import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser_url_launcher';
 import { CapacitorUrlLauncher } from '@/platform/launcher/capacitor_url_launcher';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -24,6 +23,8 @@ import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retr
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { DioClient } from '@/core/api/dio_client';
+import { pushRoute } from '@/core/routes/route_definition';
+import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
@@ -46,11 +47,8 @@ function reportFatal(error: unknown, stack?: string): void {
   void crashReporter.recordError(error, { fatal: true, stack });
 }
 
-const files = new OpfsFileSystem();
-
 function platformAdapters(): PlatformAdapters {
   return {
-    files,
     preferences: async () => {
       const store = new CapacitorPreferencesStore();
       await store.load();
@@ -61,6 +59,15 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
+    orientation: native
+      ? async () =>
+          new (
+            await import('@/platform/orientation/capacitor_orientation_control')
+          ).CapacitorOrientationControl()
+      : async () =>
+          new (
+            await import('@/platform/orientation/browser_orientation_control')
+          ).BrowserOrientationControl(),
   };
 }
 
@@ -113,11 +120,12 @@ async function main(root: Root): Promise<void> {
     console.debug(`[SystemUi] ${describeError(error)}`);
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
-  // The box store and its adapters come in a chunk of their own. The first screen does not wait for
-  // them: a store that cannot open fails the download operations, which report it, not the start.
-  const boxStore = import('./di/box_store_startup').then(({ startBoxStore }) => startBoxStore(files));
-  boxStore.catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
-  await initDi({ ...adapters, boxStore });
+  await initDi(adapters);
+  // The box store and its adapters come in a chunk of their own, opened beside the first screen: a store
+  // that cannot open fails the download operations, which report it, not the start.
+  import('./di/box_store_startup')
+    .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
+    .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
   const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(
@@ -130,6 +138,10 @@ async function main(root: Root): Promise<void> {
 
   const router = inject.get(AppRouter);
   forwardLinks(lifecycle, router);
+  // End-to-end builds only: lets a test open a route whose arguments travel in memory, as a tap would.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
+  }
   await texts;
   root.render(
     <StrictMode>

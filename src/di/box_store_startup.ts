@@ -4,7 +4,7 @@ import { clearPlaybackCopies } from '@/features/download/data/datasources/playba
 import { registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 
 /** The box store start-up opened, or the files to open one over on first use. */
-export type BoxStoreOpener = BoxStore | Promise<BoxStore> | { readonly files: FileSystem };
+export type BoxStoreOpener = BoxStore | Promise<BoxStore> | { readonly files: () => Promise<FileSystem> };
 
 /**
  * The box store in the documents directory, with the download record adapters registered. Playback
@@ -27,7 +27,9 @@ export function openBoxStore(opener: BoxStoreOpener): Promise<BoxStore> {
   if (opener instanceof BoxStore || opener instanceof Promise) return Promise.resolve(opener);
   let store = opened.get(opener);
   if (store === undefined) {
-    store = startBoxStore(opener.files);
+    store = opener.files().then(startBoxStore);
+    // A store that failed to open is tried again at the next use.
+    store.catch(() => opened.delete(opener));
     opened.set(opener, store);
   }
   return store;

@@ -5,8 +5,10 @@ import type { DeviceInfo } from '@/platform/device/device_info';
 import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
+import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
+import type { VideoPlayer } from '@/platform/video/video_player';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import type { DecryptParams } from '@/features/download/data/datasources/decrypt_params';
 
@@ -25,9 +27,13 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
-  /** The private file storage. @default the Origin Private File System */
-  readonly files?: FileSystem;
-  /** The box store opened at start-up, adapters registered. @default one over `files`, opened on first use */
+  /** Loads the landscape and immersive mode of the player. @default one that leaves the screen as it is */
+  readonly orientation?: () => Promise<OrientationControl>;
+  /** The private file store. @default the Origin Private File System, loaded on first use */
+  readonly fileSystem?: FileSystem;
+  /** Loads a new playback surface for each player page. @default an HTML video element */
+  readonly videoPlayer?: () => Promise<VideoPlayer>;
+  /** The box store, opened or opening, adapters registered. @default one over the file store, opened on first use */
   readonly boxStore?: BoxStore | Promise<BoxStore>;
   /** Starts the worker that decrypts stored files. @default a module Web Worker, or this thread where there is none */
   readonly decryptWorker?: () => BackgroundWorker<DecryptParams, string>;

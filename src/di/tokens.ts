@@ -1,6 +1,5 @@
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
 import type { DeviceInfo } from '@/platform/device/device_info';
-import type { FileSystem } from '@/platform/files/file_system';
 import { token } from '@/platform/locator/locator';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
@@ -25,7 +24,6 @@ export const Tokens = {
   deviceInfo: token<DeviceInfo>('DeviceInfo'),
   analytics: token<Analytics>('Analytics'),
   metrica: token<MetricaAnalytics>('MetricaAnalytics'),
-  fileSystem: token<FileSystem>('FileSystem'),
   boxStore: token<BoxStoreOpener>('BoxStore'),
   /** Null: the download module picks a Web Worker, or this thread where there is none. */
   decryptWorker: token<(() => BackgroundWorker<DecryptParams, string>) | null>('DecryptWorker'),

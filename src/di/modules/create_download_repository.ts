@@ -17,11 +17,12 @@ import type { BoxStoreOpener } from '../box_store_startup';
  * with its own fetch (no base URL, API headers or token) over the file store, and the repository over
  * it and the box "downloads".
  */
-export function createDownloadRepository(
-  files: FileSystem,
+export async function createDownloadRepository(
+  loadFiles: () => Promise<FileSystem>,
   boxStore: BoxStoreOpener,
   decryptWorker: (() => BackgroundWorker<DecryptParams, string>) | null,
-): IDownloadRepository {
+): Promise<IDownloadRepository> {
+  const files = await loadFiles();
   const worker =
     decryptWorker ??
     (() =>

@@ -1,3 +1,4 @@
+import { fileSystemLoaderToken } from '@/platform/files/file_system';
 import { LazyDownloadRepository } from '@/features/download/data/repository/lazy_download_repository';
 import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import type { DiModule } from '../di_module';
@@ -15,7 +16,7 @@ export const downloadModule: DiModule = {
       () =>
         new LazyDownloadRepository(async () =>
           (await import('./create_download_repository')).createDownloadRepository(
-            get(Tokens.fileSystem),
+            get(fileSystemLoaderToken),
             get(Tokens.boxStore),
             get(Tokens.decryptWorker),
           ),

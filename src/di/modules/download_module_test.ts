@@ -2,6 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, it } from 'vitest';
+import { fileSystemLoaderToken } from '@/platform/files/file_system';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { inject } from '@/platform/locator/locator';
 import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
@@ -20,8 +21,8 @@ afterEach(async () => {
 it('gives one app-wide DownloadBloc whose repository loads on first use and reads the box', async () => {
   folder = await mkdtemp(join(tmpdir(), 'download-module-'));
   const files = new NodeFileSystem(folder);
-  register.instance(Tokens.fileSystem, files);
-  register.instance(Tokens.boxStore, { files });
+  register.instance(fileSystemLoaderToken, async () => files);
+  register.instance(Tokens.boxStore, { files: async () => files });
   register.instance(Tokens.decryptWorker, null);
   installModules([downloadModule]);
   const bloc = inject.get(DownloadBloc);
