@@ -28,9 +28,52 @@ const LoginPage = lazyPage(
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
 
+const ProfileScreen = lazyPage(
+  async () => (await import('@/features/profile/presentation/pages/profile_screen')).ProfileScreen,
+);
+const SettingsScreen = lazyPage(
+  async () => (await import('@/features/profile/presentation/pages/settings_screen')).SettingsScreen,
+);
+const LanguageScreen = lazyPage(
+  async () => (await import('@/features/profile/presentation/pages/language_screen')).LanguageScreen,
+);
+const ChangePasswordScreen = lazyPage(
+  async () =>
+    (await import('@/features/profile/presentation/pages/change_password_screen')).ChangePasswordScreen,
+);
+const DevicesScreen = lazyPage(
+  async () => (await import('@/features/profile/presentation/pages/devices_screen')).DevicesScreen,
+);
+const HelpScreen = lazyPage(
+  async () => (await import('@/features/profile/presentation/pages/help_screen')).HelpScreen,
+);
+const ShareScreen = lazyPage(
+  async () => (await import('@/features/profile/presentation/pages/share_screen')).ShareScreen,
+);
+const PrivacyPolicyScreen = lazyPage(
+  async () =>
+    (await import('@/features/profile/presentation/pages/privacy_policy_screen')).PrivacyPolicyScreen,
+);
+const OfertaScreen = lazyPage(
+  async () => (await import('@/features/profile/presentation/pages/oferta_screen')).OfertaScreen,
+);
+
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
+  preloadWhenIdle([
+    OnboardingPage,
+    LoginPage,
+    OtpPage,
+    ProfileScreen,
+    SettingsScreen,
+    LanguageScreen,
+    ChangePasswordScreen,
+    DevicesScreen,
+    HelpScreen,
+    ShareScreen,
+    PrivacyPolicyScreen,
+    OfertaScreen,
+  ]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */
@@ -127,11 +170,21 @@ export const appRoutes: readonly RouteNode[] = [
       { routes: [placeholder('/catalogPage', null)] },
       {
         routes: [
-          placeholder('/profileScreen', Routes.profile, {
+          {
+            path: '/profileScreen',
+            name: Routes.profile.name,
+            builder: () => <ProfileScreen />,
             routes: [
-              placeholder('settings', Routes.settings, onRoot),
-              placeholder('language', Routes.language, onRoot),
-              placeholder('change-password', Routes.changePassword, onRoot),
+              { path: 'settings', name: Routes.settings.name, builder: () => <SettingsScreen />, ...onRoot },
+              { path: 'language', name: Routes.language.name, builder: () => <LanguageScreen />, ...onRoot },
+              {
+                path: 'change-password',
+                name: Routes.changePassword.name,
+                builder: () => <ChangePasswordScreen />,
+                ...onRoot,
+              },
+              { path: 'devices', name: Routes.devices.name, builder: () => <DevicesScreen />, ...onRoot },
+              { path: 'share', name: Routes.share.name, builder: () => <ShareScreen />, ...onRoot },
               placeholder('premium', Routes.premium, {
                 ...onRoot,
                 routes: [
@@ -145,13 +198,18 @@ export const appRoutes: readonly RouteNode[] = [
                 ],
               }),
               placeholder('subscription-detail', Routes.subscriptionDetail, onRoot),
-              placeholder('helpPage', Routes.help, onRoot),
+              { path: 'helpPage', name: Routes.help.name, builder: () => <HelpScreen />, ...onRoot },
               placeholder('payment-history', Routes.paymentHistory, onRoot),
               placeholder('my-purchases', Routes.myPurchases, onRoot),
-              placeholder('privacy-policy', Routes.privacyPolicy, onRoot),
-              placeholder('oferta', Routes.oferta, onRoot),
+              {
+                path: 'privacy-policy',
+                name: Routes.privacyPolicy.name,
+                builder: () => <PrivacyPolicyScreen />,
+                ...onRoot,
+              },
+              { path: 'oferta', name: Routes.oferta.name, builder: () => <OfertaScreen />, ...onRoot },
             ],
-          }),
+          },
         ],
       },
     ],

@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { LoggingAnalytics } from '@/platform/analytics/logging_analytics';
 import { LoggingMetricaAnalytics } from '@/platform/analytics/logging_metrica_analytics';
+import { BrowserClipboard } from '@/platform/clipboard/browser_clipboard';
+import { CapacitorClipboard } from '@/platform/clipboard/capacitor_clipboard';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
 import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
@@ -18,6 +20,8 @@ import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecy
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
+import { CapacitorShareSheet } from '@/platform/share/capacitor_share_sheet';
+import { WebShareSheet } from '@/platform/share/web_share_sheet';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
@@ -42,6 +46,7 @@ function reportFatal(error: unknown, stack?: string): void {
 }
 
 function platformAdapters(): PlatformAdapters {
+  const clipboard = native ? new CapacitorClipboard() : new BrowserClipboard();
   return {
     preferences: async () => {
       const store = new CapacitorPreferencesStore();
@@ -53,6 +58,8 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
+    clipboard,
+    shareSheet: native ? new CapacitorShareSheet(clipboard) : new WebShareSheet(clipboard),
   };
 }
 

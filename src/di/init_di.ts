@@ -1,5 +1,9 @@
+import { clipboardToken } from '@/platform/clipboard/clipboard';
+import { NoOpClipboard } from '@/platform/clipboard/no_op_clipboard';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
+import { NoOpShareSheet } from '@/platform/share/no_op_share_sheet';
+import { shareSheetToken } from '@/platform/share/share_sheet';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import type { PlatformAdapters } from './platform_adapters';
@@ -27,6 +31,8 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
+  register.instance(shareSheetToken, platform.shareSheet ?? new NoOpShareSheet());
+  register.instance(clipboardToken, platform.clipboard ?? new NoOpClipboard());
   registerNetwork(platform.httpTransport);
   registerDataSources();
   registerRepositories();

@@ -1,9 +1,11 @@
 import type { AxiosAdapter } from 'axios';
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
 import type { DeviceInfo } from '@/platform/device/device_info';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { ShareSheet } from '@/platform/share/share_sheet';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
 
 /** The platform adapters start-up chose for where the app runs. */
@@ -21,4 +23,8 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
+  /** The system share sheet. @default none, so nothing is offered */
+  readonly shareSheet?: ShareSheet;
+  /** @default none, so nothing is copied */
+  readonly clipboard?: Clipboard;
 }

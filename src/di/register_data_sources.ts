@@ -4,6 +4,7 @@ import { AuthDatasourceImpl } from '@/features/auth/data/datasources/auth_dataso
 import { UserDatasourceImpl } from '@/features/auth/data/datasources/user_datasource_impl';
 import { MoviesDatasourceImpl } from '@/features/home/data/datasources/movies_datasource_impl';
 import { MyListDatasourceImpl } from '@/features/my_list/data/datasources/my_list_datasource_impl';
+import { SessionsDatasourceImpl } from '@/features/profile/data/datasources/sessions_datasource_impl';
 import { SubscriptionsDatasourceImpl } from '@/features/profile/data/datasources/subscriptions_datasource_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -17,5 +18,6 @@ export function registerDataSources(): void {
   register.lazy(Tokens.userDatasource, () => new UserDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.moviesDatasource, () => new MoviesDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.myListDatasource, () => new MyListDatasourceImpl(get(DioClient)));
+  register.lazy(Tokens.sessionsDatasource, () => new SessionsDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.subscriptionsDatasource, () => new SubscriptionsDatasourceImpl(get(DioClient)));
 }

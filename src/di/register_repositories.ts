@@ -3,6 +3,7 @@ import { UserRepositoryImpl } from '@/features/auth/data/repository/user_reposit
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
 import { MoviesRepositoryImpl } from '@/features/home/data/repository/movies_repository_impl';
 import { MyListRepositoryImpl } from '@/features/my_list/data/repository/my_list_repository_impl';
+import { SessionsRepositoryImpl } from '@/features/profile/data/repository/sessions_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -20,5 +21,6 @@ export function registerRepositories(): void {
     Tokens.subscriptionsRepository,
     () => new SubscriptionsRepositoryImpl(get(Tokens.subscriptionsDatasource)),
   );
+  register.lazy(Tokens.sessionsRepository, () => new SessionsRepositoryImpl(get(Tokens.sessionsDatasource)));
   register.lazy(Tokens.settingRepository, () => new SettingRepository(get(Tokens.preferences)));
 }

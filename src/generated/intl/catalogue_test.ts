@@ -41,9 +41,9 @@ const UZBEK_LOAN_WORDS = [
 ];
 
 describe('message tables', () => {
-  it.each(Object.entries(tables))('%s holds the 404 keys in code-point order', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 406 keys in code-point order', (_, table) => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(404);
+    expect(keys).toHaveLength(406);
     expect(keys).toEqual([...keys].sort());
     expect(keys).toEqual(Object.keys(enTable));
   });

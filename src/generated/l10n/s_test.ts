@@ -13,8 +13,8 @@ import { S } from './s';
 const read = (s: S, key: string): string => (s as unknown as Record<string, string>)[key] ?? '';
 
 describe('S accessors', () => {
-  it('has 279 text accessors and 14 methods, on catalogue keys of the same kind, and nothing else', () => {
-    expect(TEXT_ACCESSOR_KEYS).toHaveLength(279);
+  it('has 281 text accessors and 14 methods, on catalogue keys of the same kind, and nothing else', () => {
+    expect(TEXT_ACCESSOR_KEYS).toHaveLength(281);
     expect(METHOD_ACCESSOR_KEYS).toHaveLength(14);
     for (const key of TEXT_ACCESSOR_KEYS) expect(typeof enTable[key]).toBe('string');
     for (const key of METHOD_ACCESSOR_KEYS) expect(typeof enTable[key]).toBe('function');

@@ -1,0 +1,9 @@
+import type { ShareOutcome, ShareSheet } from './share_sheet';
+
+/** Where start-up gives no share sheet: offers nothing and says so. */
+export class NoOpShareSheet implements ShareSheet {
+  async shareLink(): Promise<ShareOutcome> {
+    console.debug('[Share] no share sheet on this platform');
+    return 'failed';
+  }
+}
