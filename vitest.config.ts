@@ -27,6 +27,7 @@ export default defineConfig({
           include: ['src/**/*_test.{ts,tsx}', 'fake_api/**/*_test.ts', 'scripts/**/*_test.ts'],
           exclude: ['**/*_browser_test.{ts,tsx}'],
           environment: 'node',
+          setupFiles: ['src/testing/load_message_tables.ts'],
         },
       },
       {
@@ -35,6 +36,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*_browser_test.{ts,tsx}'],
+          setupFiles: ['src/testing/load_message_tables.ts'],
           browser: {
             enabled: true,
             headless: true,

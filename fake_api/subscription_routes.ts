@@ -1,6 +1,6 @@
-import subscriptionsFixture from './fixtures/subscriptions.json' with { type: 'json' };
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import subscriptionsFixture from './fixtures/subscriptions.json' with { type: 'json' };
 
 const day = 24 * 60 * 60 * 1000;
 

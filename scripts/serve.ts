@@ -1,5 +1,7 @@
-import { existsSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
+import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -7,7 +9,7 @@ import { parseArgs } from 'node:util';
 import { startFakeApi } from '../fake_api/server';
 import type { FakeApi } from '../fake_api/server';
 import { settingsFromEnv } from '../fake_api/settings';
-import { isFile, resolveInside, sendFile } from '../fake_api/static_files';
+import { contentTypeOf, isFile, resolveInside, sendFile } from '../fake_api/static_files';
 
 /** A running static web server. */
 export interface StaticServer {
@@ -24,8 +26,100 @@ export interface ServeOptions {
 
 export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 
+/** A precomputed compressed copy the build writes beside a file. */
+export type Encoding = 'br' | 'gzip';
+
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
 /**
- * Serves a built single-page client: files as they are, any other page path as index.html.
+ * The encodings an Accept-Encoding header allows, best first: brotli before gzip, a q-value of 0
+ * refusing one, "*" standing for any not named.
+ */
+export function acceptedEncodings(header: string | undefined): Encoding[] {
+  if (!header) return [];
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find((m) => m !== null);
+    const weight = q ? Number(q[1]) : 1;
+    weights.set(name.trim(), Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  return (['br', 'gzip'] as const)
+    .filter((name) => weightOf(name) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a));
+}
+
+/** Vite's built names: `name-[hash].ext` right under /assets/, never changing under the same name. */
+const HASHED_ASSET = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+/** The Cache-Control of a served path: hashed build files for a year, anything else checked each time. */
+export function cacheControlOf(pathname: string): string {
+  return HASHED_ASSET.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Sends the best precomputed copy of `file` the client accepts; false when there is none to send. */
+async function sendEncoded(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  headers: Record<string, string>,
+): Promise<boolean> {
+  // A byte range is a range of the file itself, so ranges are answered from it.
+  if (request.headers.range !== undefined) return false;
+  for (const encoding of acceptedEncodings(request.headers['accept-encoding'])) {
+    const copy = file + SUFFIX[encoding];
+    let size: number;
+    try {
+      const info = await stat(copy);
+      if (!info.isFile()) continue;
+      size = info.size;
+    } catch {
+      continue;
+    }
+    response.writeHead(200, {
+      ...headers,
+      'Content-Type': contentTypeOf(file),
+      'Content-Encoding': encoding,
+      'Content-Length': size,
+    });
+    if (request.method === 'HEAD') {
+      response.end();
+      return true;
+    }
+    await new Promise<void>((done) => {
+      const stream = createReadStream(copy);
+      stream.on('error', () => {
+        response.destroy();
+        done();
+      });
+      response.on('close', () => {
+        stream.destroy();
+        done();
+      });
+      stream.pipe(response);
+    });
+    return true;
+  }
+  return false;
+}
+
+async function sendStatic(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  cacheControl: string,
+): Promise<void> {
+  // Every answer may differ by Accept-Encoding, so caches keep the variants apart.
+  const headers = { 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' };
+  if (await sendEncoded(request, response, file, headers)) return;
+  await sendFile(request, response, file, headers);
+}
+
+/**
+ * Serves a built single-page client: files as they are (or their precomputed brotli or gzip copy, as
+ * the client accepts), any other page path as index.html.
  * @param port 0 takes any free port
  */
 export async function startStaticServer(root: string, port: number): Promise<StaticServer> {
@@ -41,9 +135,7 @@ export async function startStaticServer(root: string, port: number): Promise<Sta
       const pathname = new URL(request.url ?? '/', 'http://client.local').pathname;
       const file = resolveInside(root, pathname);
       if (file && (await isFile(file))) {
-        // Vite names built assets by content hash, so they never change under the same name.
-        const cache = pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
-        await sendFile(request, response, file, { 'Cache-Control': cache });
+        await sendStatic(request, response, file, cacheControlOf(pathname));
         return;
       }
       // A path with an extension names a missing file; anything else is a route of the client.
@@ -51,7 +143,7 @@ export async function startStaticServer(root: string, port: number): Promise<Sta
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      await sendFile(request, response, index, { 'Cache-Control': 'no-cache' });
+      await sendStatic(request, response, index, 'no-cache');
     })().catch(() => response.destroy());
   });
 

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
-import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import type { AppRouter } from '@/platform/navigation/app_router';
+import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
+import type { LazyPage } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
@@ -17,6 +19,25 @@ import { MainScreen } from '@/features/main_screen/presentation/pages/main_scree
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+import { installModules } from './di/di_module';
+import type { DiModule } from './di/di_module';
+import type { profileArea } from './profile_pages';
+
+/**
+ * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
+ * page's and is installed before the page first draws. Example:
+ * `featurePage(async () => [(await import('./di/modules/title_module')).titleModule], async () => (await import('…')).MovieDetailPage)`.
+ */
+export function featurePage<P extends object>(
+  loadModules: () => Promise<readonly DiModule[]>,
+  loadPage: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return lazyPage(async () => {
+    const [modules, page] = await Promise.all([loadModules(), loadPage()]);
+    installModules(modules);
+    return page;
+  });
+}
 
 // Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
 // page is the first screen of a first run, so it comes with the start.
@@ -28,35 +49,28 @@ const LoginPage = lazyPage(
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
 
-const ProfileScreen = lazyPage(
-  async () => (await import('@/features/profile/presentation/pages/profile_screen')).ProfileScreen,
-);
-const SettingsScreen = lazyPage(
-  async () => (await import('@/features/profile/presentation/pages/settings_screen')).SettingsScreen,
-);
-const LanguageScreen = lazyPage(
-  async () => (await import('@/features/profile/presentation/pages/language_screen')).LanguageScreen,
-);
-const ChangePasswordScreen = lazyPage(
-  async () =>
-    (await import('@/features/profile/presentation/pages/change_password_screen')).ChangePasswordScreen,
-);
-const DevicesScreen = lazyPage(
-  async () => (await import('@/features/profile/presentation/pages/devices_screen')).DevicesScreen,
-);
-const HelpScreen = lazyPage(
-  async () => (await import('@/features/profile/presentation/pages/help_screen')).HelpScreen,
-);
-const ShareScreen = lazyPage(
-  async () => (await import('@/features/profile/presentation/pages/share_screen')).ShareScreen,
-);
-const PrivacyPolicyScreen = lazyPage(
-  async () =>
-    (await import('@/features/profile/presentation/pages/privacy_policy_screen')).PrivacyPolicyScreen,
-);
-const OfertaScreen = lazyPage(
-  async () => (await import('@/features/profile/presentation/pages/oferta_screen')).OfertaScreen,
-);
+type ProfilePages = (typeof profileArea)['pages'];
+
+/** A page of the profile area; the whole area's code and registrations come with the first one shown. */
+function profilePage<K extends keyof ProfilePages>(name: K): LazyPage<object> {
+  const load = () => import('./profile_pages');
+  return featurePage(
+    async () => (await load()).profileArea.modules,
+    async () => (await load()).profileArea.pages[name] as ComponentType<object>,
+  );
+}
+
+const ProfileScreen = profilePage('ProfileScreen');
+
+/** A page of the profile area over the shell, under the profile tab's route. */
+function profileChild(
+  path: string,
+  route: RouteDefinition<object, never>,
+  page: keyof ProfilePages,
+): RouteDef {
+  const Page = profilePage(page);
+  return { path, name: route.name, builder: () => <Page />, ...onRoot };
+}
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
@@ -64,15 +78,8 @@ export function preloadLazyPages(): void {
     OnboardingPage,
     LoginPage,
     OtpPage,
+    // Brings the whole profile area: its pages share one chunk.
     ProfileScreen,
-    SettingsScreen,
-    LanguageScreen,
-    ChangePasswordScreen,
-    DevicesScreen,
-    HelpScreen,
-    ShareScreen,
-    PrivacyPolicyScreen,
-    OfertaScreen,
   ]);
 }
 
@@ -175,16 +182,11 @@ export const appRoutes: readonly RouteNode[] = [
             name: Routes.profile.name,
             builder: () => <ProfileScreen />,
             routes: [
-              { path: 'settings', name: Routes.settings.name, builder: () => <SettingsScreen />, ...onRoot },
-              { path: 'language', name: Routes.language.name, builder: () => <LanguageScreen />, ...onRoot },
-              {
-                path: 'change-password',
-                name: Routes.changePassword.name,
-                builder: () => <ChangePasswordScreen />,
-                ...onRoot,
-              },
-              { path: 'devices', name: Routes.devices.name, builder: () => <DevicesScreen />, ...onRoot },
-              { path: 'share', name: Routes.share.name, builder: () => <ShareScreen />, ...onRoot },
+              profileChild('settings', Routes.settings, 'SettingsScreen'),
+              profileChild('language', Routes.language, 'LanguageScreen'),
+              profileChild('change-password', Routes.changePassword, 'ChangePasswordScreen'),
+              profileChild('devices', Routes.devices, 'DevicesScreen'),
+              profileChild('share', Routes.share, 'ShareScreen'),
               placeholder('premium', Routes.premium, {
                 ...onRoot,
                 routes: [
@@ -198,16 +200,11 @@ export const appRoutes: readonly RouteNode[] = [
                 ],
               }),
               placeholder('subscription-detail', Routes.subscriptionDetail, onRoot),
-              { path: 'helpPage', name: Routes.help.name, builder: () => <HelpScreen />, ...onRoot },
+              profileChild('helpPage', Routes.help, 'HelpScreen'),
               placeholder('payment-history', Routes.paymentHistory, onRoot),
               placeholder('my-purchases', Routes.myPurchases, onRoot),
-              {
-                path: 'privacy-policy',
-                name: Routes.privacyPolicy.name,
-                builder: () => <PrivacyPolicyScreen />,
-                ...onRoot,
-              },
-              { path: 'oferta', name: Routes.oferta.name, builder: () => <OfertaScreen />, ...onRoot },
+              profileChild('privacy-policy', Routes.privacyPolicy, 'PrivacyPolicyScreen'),
+              profileChild('oferta', Routes.oferta, 'OfertaScreen'),
             ],
           },
         ],

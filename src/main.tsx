@@ -5,8 +5,7 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { LoggingAnalytics } from '@/platform/analytics/logging_analytics';
 import { LoggingMetricaAnalytics } from '@/platform/analytics/logging_metrica_analytics';
-import { BrowserClipboard } from '@/platform/clipboard/browser_clipboard';
-import { CapacitorClipboard } from '@/platform/clipboard/capacitor_clipboard';
+import { LazyClipboard } from '@/platform/clipboard/lazy_clipboard';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
 import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
@@ -19,23 +18,25 @@ import { BrowserAppLifecycle } from '@/platform/lifecycle/browser_app_lifecycle'
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
+import { preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
-import { CapacitorShareSheet } from '@/platform/share/capacitor_share_sheet';
-import { WebShareSheet } from '@/platform/share/web_share_sheet';
+import { LazyShareSheet } from '@/platform/share/lazy_share_sheet';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
+import { DioClient } from '@/core/api/dio_client';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { S } from '@/generated/l10n/s';
+import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { preloadLazyPages } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
 import { Tokens } from './di/tokens';
-import { MyApp, StartupFailureView } from './my_app';
+import { appLocale, MyApp, startSettings, STARTUP_FAILURE_LOCALE, StartupFailureView } from './my_app';
 
 const native = Capacitor.isNativePlatform();
 const crashReporter: CrashReporter = new LoggingCrashReporter();
@@ -46,7 +47,12 @@ function reportFatal(error: unknown, stack?: string): void {
 }
 
 function platformAdapters(): PlatformAdapters {
-  const clipboard = native ? new CapacitorClipboard() : new BrowserClipboard();
+  // Sharing and copying come with the pages that use them, not with the start.
+  const clipboard = new LazyClipboard(async () =>
+    native
+      ? new (await import('@/platform/clipboard/capacitor_clipboard')).CapacitorClipboard()
+      : new (await import('@/platform/clipboard/browser_clipboard')).BrowserClipboard(),
+  );
   return {
     preferences: async () => {
       const store = new CapacitorPreferencesStore();
@@ -59,7 +65,11 @@ function platformAdapters(): PlatformAdapters {
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
     clipboard,
-    shareSheet: native ? new CapacitorShareSheet(clipboard) : new WebShareSheet(clipboard),
+    shareSheet: new LazyShareSheet(async () =>
+      native
+        ? new (await import('@/platform/share/capacitor_share_sheet')).CapacitorShareSheet(clipboard)
+        : new (await import('@/platform/share/web_share_sheet')).WebShareSheet(clipboard),
+    ),
   };
 }
 
@@ -84,6 +94,20 @@ async function restoreProfileId(): Promise<void> {
   }
 }
 
+/**
+ * Fetches the texts of the viewer's language before the first screen. A first run skips it: the
+ * language page shows none, and the chosen language's texts are fetched when it is chosen.
+ */
+async function preloadTexts(): Promise<void> {
+  const settings = inject.get(SettingsCubit);
+  await startSettings(settings);
+  if (!settings.state.languageSelected) return;
+  // Not fatal: the root view fetches them again and shows them when they come.
+  await S.preload(appLocale(settings.state.language)).catch((error: unknown) => {
+    console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);
+  });
+}
+
 async function main(root: Root): Promise<void> {
   const adapters = platformAdapters();
   // The bars are cosmetic: start-up neither waits for them nor stops when they fail.
@@ -92,6 +116,7 @@ async function main(root: Root): Promise<void> {
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
   await initDi(adapters);
+  const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(
     native
@@ -103,12 +128,15 @@ async function main(root: Root): Promise<void> {
 
   const router = inject.get(AppRouter);
   forwardLinks(lifecycle, router);
+  await texts;
   root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
   preloadLazyPages();
+  // The HTTP client is built on the first request; its code is fetched ahead like the pages'.
+  preloadWhenIdle([DioClient]);
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.
@@ -119,7 +147,10 @@ let showingFailure = false;
 function showFailure(): void {
   if (showingFailure) return;
   showingFailure = true;
-  root.render(<StartupFailureView />);
+  // Its texts are fetched first where they can be; the view shows them once they come in any case.
+  void S.preload(STARTUP_FAILURE_LOCALE)
+    .catch(() => undefined)
+    .then(() => root.render(<StartupFailureView />));
 }
 
 const root = createRoot(document.getElementById('root')!, {

@@ -18,30 +18,43 @@ const DEFAULT_LOCALE = 'ru';
 const FALLBACK_LOCALE = 'en';
 
 // The holders are app-wide: their first loads run once per process, however often the root mounts.
-const started = new WeakSet<object>();
+const started = new WeakMap<object, Promise<unknown>>();
 
-function startOnce(holder: object, run: () => void): void {
-  if (started.has(holder)) return;
-  started.add(holder);
-  run();
+function startOnce(holder: object, run: () => Promise<unknown>): Promise<unknown> {
+  let running = started.get(holder);
+  if (running === undefined) {
+    running = run();
+    started.set(holder, running);
+  }
+  return running;
 }
+
+/** Reads the stored language and first-run mark once per process; start-up may do it before the root. */
+export function startSettings(settings: SettingsCubit): Promise<unknown> {
+  return startOnce(settings, () => Promise.all([settings.loadAppLang(), settings.loadLanguageSelected()]));
+}
+
+/** The interface language the root view shows for a stored language. */
+export function appLocale(language: string): string {
+  return LOCALES.includes(language) ? language : FALLBACK_LOCALE;
+}
+
+/** The language of the view shown when start-up fails. */
+export const STARTUP_FAILURE_LOCALE = DEFAULT_LOCALE;
 
 /** The root view: the design frame, the interface language, toasts and the router's pages. */
 export function MyApp() {
   const settingsCubit = useSingleton(SettingsCubit);
   const userCubit = useSingleton(UserCubit);
   const router = useSingleton(AppRouter);
-  const { language } = useStateOf(settingsCubit);
-  const locale = LOCALES.includes(language) ? language : FALLBACK_LOCALE;
+  const { language, languageSelected } = useStateOf(settingsCubit);
+  const locale = appLocale(language);
   const frame = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState(false);
 
   useEffect(() => {
-    startOnce(settingsCubit, () => {
-      void settingsCubit.loadAppLang();
-      void settingsCubit.loadLanguageSelected();
-    });
-    startOnce(userCubit, () => void userCubit.loadMe());
+    void startSettings(settingsCubit);
+    void startOnce(userCubit, () => userCubit.loadMe());
   }, [settingsCubit, userCubit]);
 
   // Pages are built only once the frame is measured, so none sizes itself from empty metrics and the
@@ -60,7 +73,8 @@ export function MyApp() {
 
   return (
     <div ref={frame} className={styles.frame} onClick={releaseFocus}>
-      <SProvider locale={locale}>
+      {/* Until a language is chosen only the language page shows, and it needs no catalogue text. */}
+      <SProvider locale={locale} fetchTexts={languageSelected}>
         {measured && <RouterView router={router} />}
         <ToastHost />
       </SProvider>

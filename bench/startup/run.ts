@@ -7,11 +7,15 @@ import { startFakeApi } from '../../fake_api/server';
 import type { FakeApi } from '../../fake_api/server';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
+import { encodePreference } from '../../src/platform/preferences/preference_codec';
+import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
 
-// Time to first screen of the production build against a blank page served the same way, each
-// opened in a fresh browser context, alternating so that drift hits both alike.
+// Time to first screen of the production build against a blank page served the same way, for a first
+// run and for a signed-in start, with and without CPU throttling. Each sample is a fresh browser
+// context; app and blank alternate so that drift hits both alike.
 
-const runs = Number(process.env.BENCH_RUNS ?? 15);
+const runs = Number(process.env.BENCH_RUNS ?? 12);
+const apiPort = 8787;
 const blankHtml = `<!doctype html>
 <html lang="en">
   <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title></head>
@@ -21,37 +25,57 @@ const blankHtml = `<!doctype html>
 
 interface Sample {
   fcp: number;
-  rootChild: number;
+  screen: number;
   firstScreen: number;
 }
 
-// Runs in the page before any of its scripts: notes when #root first holds an element. Kept as text:
-// tsx wraps named functions in a helper the page does not have.
-const watchRoot = `(() => {
-  const observer = new MutationObserver(() => {
-    if (window.__rootChildAt === undefined && document.getElementById('root')?.firstElementChild) {
-      window.__rootChildAt = performance.now();
+interface Target {
+  url: string;
+  /** Present once the first screen is drawn. */
+  selector: string;
+  /** Preference entries stored before the page's first script. */
+  seed: Record<string, PreferenceValue>;
+}
+
+// Runs in the page before any of its scripts: notes when the first screen's element first exists.
+// Kept as text: tsx wraps named functions in a helper the page does not have.
+const watchFor = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const check = () => {
+    if (window.__screenAt === undefined && document.querySelector(selector)) {
+      window.__screenAt = performance.now();
       observer.disconnect();
     }
-  });
-  observer.observe(document, { childList: true, subtree: true });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+const seedScript = (entries: Record<string, string>) => `(() => {
+  for (const [key, value] of Object.entries(${JSON.stringify(entries)})) window.localStorage.setItem(key, value);
 })();`;
 
 const readTiming = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-  const rootChild = window.__rootChildAt;
-  return fcp !== undefined && rootChild !== undefined ? { fcp, rootChild } : null;
+  const screen = window.__screenAt;
+  return fcp !== undefined && screen !== undefined ? { fcp, screen } : null;
 })()`;
 
-async function measure(browser: Browser, url: string): Promise<Sample> {
+async function measure(browser: Browser, target: Target, cpuRate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: watchRoot });
-    await page.goto(url, { waitUntil: 'load' });
-    const timing = await page.waitForFunction(readTiming);
-    const { fcp, rootChild } = (await timing.jsonValue()) as { fcp: number; rootChild: number };
-    return { fcp, rootChild, firstScreen: Math.max(fcp, rootChild) };
+    const raw = Object.fromEntries(
+      Object.entries(target.seed).map(([key, value]) => [`CapacitorStorage.${key}`, encodePreference(value)]),
+    );
+    await page.addInitScript({ content: seedScript(raw) });
+    await page.addInitScript({ content: watchFor(target.selector) });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.goto(target.url, { waitUntil: 'load' });
+    const timing = await page.waitForFunction(readTiming, undefined, { timeout: 30_000 });
+    const { fcp, screen } = (await timing.jsonValue()) as { fcp: number; screen: number };
+    return { fcp, screen, firstScreen: Math.max(fcp, screen) };
   } finally {
     await context.close();
   }
@@ -65,7 +89,7 @@ function median(values: readonly number[]): number {
 
 async function startApi(): Promise<FakeApi | null> {
   try {
-    return await startFakeApi({ port: 8787 });
+    return await startFakeApi({ port: apiPort });
   } catch (error) {
     // One already listening (npm run fake-api) serves the client just as well.
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') return null;
@@ -73,52 +97,86 @@ async function startApi(): Promise<FakeApi | null> {
   }
 }
 
+/** Signs the fixtures' known account in once; every signed-in sample starts with these tokens. */
+async function signedInSeed(): Promise<Record<string, PreferenceValue>> {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`http://127.0.0.1:${apiPort}/api/v1/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (response.status !== 200) throw new Error(`[Bench] ${path} answered ${response.status}`);
+    return (await response.json()) as { data: Record<string, unknown> };
+  };
+  const phone = '+998901234567';
+  await post('auth/otp/request/', { phone_number: phone, platform: 'android' });
+  const { data } = await post('auth/otp/verify/', {
+    phone_number: phone,
+    code: process.env.FAKE_API_OTP_CODE ?? '111111',
+    device_id: 'bench-startup',
+    device_name: 'Chromium',
+    platform: 'android',
+    app_version: '0.1.0',
+  });
+  return {
+    LANGUAGE_SELECTED: true,
+    'on-board': true,
+    ACCESS_TOKEN: data.access_token as string,
+    REFRESH_TOKEN: data.refresh_token as string,
+    USER_ID: (data.user as { id: number }).id,
+  };
+}
+
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), blankHtml);
 const api = await startApi();
 const app = await startStaticServer(distDir, 0);
-const blank = await startStaticServer(blankDir, 0);
+const blankServer = await startStaticServer(blankDir, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
-  await measure(browser, `${app.url}/`);
-  await measure(browser, `${blank.url}/`);
-  const samples = { app: [] as Sample[], blank: [] as Sample[] };
-  for (let i = 0; i < runs; i++) {
-    const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-    for (const name of order)
-      samples[name].push(await measure(browser, `${name === 'app' ? app.url : blank.url}/`));
+  const blank: Target = { url: `${blankServer.url}/`, selector: 'main', seed: {} };
+  const starts = [
+    {
+      name: 'first run → language page',
+      app: { url: `${app.url}/`, selector: 'button[aria-pressed]', seed: {} },
+    },
+    {
+      name: 'signed in → home tab',
+      app: { url: `${app.url}/`, selector: '[role="tab"][aria-selected="true"]', seed: await signedInSeed() },
+    },
+  ];
+  const results = [];
+  console.log(`[Bench] startup, ${runs} pairs each, medians of the first screen (ms)`);
+  console.log('  start                        CPU      app      blank    ratio');
+  for (const start of starts) {
+    for (const cpuRate of [1, 4]) {
+      await measure(browser, start.app, cpuRate);
+      await measure(browser, blank, cpuRate);
+      const samples = { app: [] as Sample[], blank: [] as Sample[] };
+      for (let i = 0; i < runs; i++) {
+        const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+        for (const name of order)
+          samples[name].push(await measure(browser, name === 'app' ? start.app : blank, cpuRate));
+      }
+      const appMs = median(samples.app.map((s) => s.firstScreen));
+      const blankMs = median(samples.blank.map((s) => s.firstScreen));
+      const ratio = appMs / blankMs;
+      results.push({ start: start.name, cpuRate, appMs, blankMs, ratio, samples });
+      console.log(
+        `  ${start.name.padEnd(28)} ${`${cpuRate}×`.padEnd(5)} ${appMs.toFixed(1).padStart(7)}  ` +
+          `${blankMs.toFixed(1).padStart(7)}  ${ratio.toFixed(2).padStart(6)}`,
+      );
+    }
   }
-
-  const summary = Object.fromEntries(
-    (['app', 'blank'] as const).map((name) => [
-      name,
-      {
-        fcp: median(samples[name].map((s) => s.fcp)),
-        rootChild: median(samples[name].map((s) => s.rootChild)),
-        firstScreen: median(samples[name].map((s) => s.firstScreen)),
-      },
-    ]),
-  ) as Record<'app' | 'blank', Sample>;
-  const ratio = summary.app.firstScreen / summary.blank.firstScreen;
-
-  const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(10);
-  console.log(`[Bench] startup, ${runs} runs each, medians`);
-  console.log('             first paint   #root child   first screen');
-  for (const name of ['app', 'blank'] as const) {
-    const s = summary[name];
-    console.log(`  ${name.padEnd(9)} ${ms(s.fcp)}    ${ms(s.rootChild)}    ${ms(s.firstScreen)}`);
-  }
-  console.log(`[Bench] first screen ratio app / blank: ${ratio.toFixed(2)}`);
+  for (const r of results)
+    console.log(`[Bench] ${r.start}, CPU ${r.cpuRate}×: ratio app / blank ${r.ratio.toFixed(2)}`);
 
   const outDir = new URL('../out/', import.meta.url);
   await mkdir(outDir, { recursive: true });
-  await writeFile(
-    new URL('startup.json', outDir),
-    JSON.stringify({ runs, summary, ratio, samples }, null, 2),
-  );
+  await writeFile(new URL('startup.json', outDir), JSON.stringify({ runs, results }, null, 2));
 } finally {
   await browser.close();
-  await Promise.all([app.close(), blank.close(), api?.close()]);
+  await Promise.all([app.close(), blankServer.close(), api?.close()]);
   await rm(blankDir, { recursive: true, force: true });
 }

@@ -14,7 +14,6 @@ import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cub
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
-import { SessionsBloc } from '@/features/profile/presentation/bloc/sessions_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -56,5 +55,4 @@ export function registerHolders(): void {
     MySubscriptionCubit,
     () => new MySubscriptionCubit(get(Tokens.subscriptionsRepository), get(SessionReset)),
   );
-  register.factory(SessionsBloc, () => new SessionsBloc(get(Tokens.sessionsRepository), get(DeviceService)));
 }

@@ -1,7 +1,6 @@
 import { AnalyticsService } from '@/core/services/analytics_service';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { DeviceService } from '@/core/services/device_service';
-import { PrefManager } from '@/core/services/pref_manager';
 import { SessionReset } from '@/core/services/session_reset';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -12,5 +11,4 @@ export function registerServices(): void {
   register.lazy(AppMetricaService, () => new AppMetricaService(get(Tokens.metrica)));
   register.lazy(AnalyticsService, () => new AnalyticsService(get(Tokens.analytics), get(AppMetricaService)));
   register.lazy(SessionReset, () => new SessionReset());
-  register.lazy(PrefManager, () => new PrefManager(get(Tokens.preferences)));
 }

@@ -7,8 +7,6 @@ import { GetLanguageSelectedUseCase } from '@/features/common/domain/usecase/get
 import { SaveLanguageSelectedUseCase } from '@/features/common/domain/usecase/save_language_selected_use_case';
 import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang_use_case';
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
-import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
-import { GetFavoriteMoviesUseCase } from '@/features/my_list/domain/usecase/get_favorite_movies_use_case';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -24,8 +22,6 @@ export function registerUseCases(): void {
   register.lazy(GetAppLangUseCase, () => new GetAppLangUseCase(get(Tokens.settingRepository)));
   register.lazy(SetAppLangUseCase, () => new SetAppLangUseCase(get(Tokens.settingRepository)));
   register.lazy(SetAppOnboardUseCase, () => new SetAppOnboardUseCase(get(Tokens.settingRepository)));
-  register.lazy(GetMovieDetailUseCase, () => new GetMovieDetailUseCase(get(Tokens.moviesRepository)));
-  register.lazy(GetFavoriteMoviesUseCase, () => new GetFavoriteMoviesUseCase(get(Tokens.myListRepository)));
   register.lazy(
     GetLanguageSelectedUseCase,
     () => new GetLanguageSelectedUseCase(get(Tokens.settingRepository)),

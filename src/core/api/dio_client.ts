@@ -1,91 +1,78 @@
-import { AxiosError, isAxiosError } from 'axios';
-import type { AxiosAdapter, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import type { SessionReset } from '@/core/services/session_reset';
-import { ApiConfig } from './api_config';
-import { createJsonClient } from './json_http_client';
-import { MySmartDioInterceptor } from './my_smart_dio_interceptor';
-import { TransportErrorCode } from './transport_error';
+import type { BuiltDio, buildDio } from './build_dio';
+import type { DioClientOptions } from './dio_client_options';
 
-/** Settings of the shared client. */
-export interface DioClientOptions {
-  /** Shows the sign-in page when a failed token refresh ends the session. */
-  onSessionExpired: () => void;
-  /** Resets every holder of account state when the session ends. */
-  sessionReset: SessionReset;
-  /** Ends with "/". @default ApiConfig.baseUrl */
-  baseUrl?: string;
-  /** @default 30000 */
-  connectTimeout?: number;
-  /** @default 30000 */
-  receiveTimeout?: number;
-  /** The adapter that sends; tests give a fake one. */
-  transport?: AxiosAdapter;
-  /** @default 1000 */
-  sessionEndGuardMs?: number;
+// The client's code, once fetched; later clients are built without waiting.
+let builder: typeof buildDio | null = null;
+let fetching: Promise<typeof buildDio> | null = null;
+
+function fetchBuilder(): Promise<typeof buildDio> {
+  fetching ??= import('./build_dio').then(
+    (module) => (builder = module.buildDio),
+    (error: unknown) => {
+      // A failed fetch (offline after a new deploy, say) is tried again by the next call.
+      fetching = null;
+      throw error;
+    },
+  );
+  return fetching;
 }
 
-const SECONDS_30 = 30_000;
+/** The calls of the shared client that the data sources make. */
+export interface ApiClient {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
 
-/** Owner of the one configured HTTP client of the back-end calls, with its token interceptor. */
+/**
+ * Owner of the one configured HTTP client of the back-end calls, with its token interceptor. The client
+ * and its library are loaded on the first call, which waits for them; a failed load is tried again on
+ * the next call.
+ */
 export class DioClient {
-  private readonly _dio: AxiosInstance;
+  private _built: Promise<BuiltDio> | null = null;
+  private readonly _api: ApiClient;
 
-  constructor(preferences: PreferencesStore, options: DioClientOptions) {
-    const timeouts = {
-      connectTimeout: options.connectTimeout ?? SECONDS_30,
-      receiveTimeout: options.receiveTimeout ?? SECONDS_30,
-      transport: options.transport,
+  constructor(
+    private readonly _preferences: PreferencesStore,
+    private readonly _options: DioClientOptions,
+  ) {
+    this._api = {
+      request: async <T>(config: AxiosRequestConfig) => (await this._load()).dio.request<T>(config),
+      post: async <T>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
+        (await this._load()).dio.post<T>(url, data, config),
     };
-    const baseUrl = options.baseUrl ?? ApiConfig.baseUrl;
-    this._dio = createJsonClient({ baseURL: baseUrl, ...timeouts });
-    new MySmartDioInterceptor(preferences, {
-      onSessionExpired: options.onSessionExpired,
-      sessionReset: options.sessionReset,
-      clientOptions: timeouts,
-      refreshUrl: `${baseUrl}auth/refresh/`,
-      sessionEndGuardMs: options.sessionEndGuardMs,
-    }).attach(this._dio);
-    this._dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(withoutSecrets(error)));
   }
 
   /** The configured client, for `handleRequest` and the few callers that send themselves. */
-  get dio(): AxiosInstance {
-    return this._dio;
+  get dio(): ApiClient {
+    return this._api;
   }
 
   /** A GET answered 200; any other accepted status raises an error of the kind other. */
   async get(url: string): Promise<AxiosResponse> {
-    return only([200], await this._dio.get(url));
+    return (await this._load()).get(url);
   }
 
   /** A POST of `data` as JSON, answered 200 or 201; any other accepted status raises likewise. */
   async post(url: string, { data }: { data?: unknown } = {}): Promise<AxiosResponse> {
-    return only([200, 201], await this._dio.post(url, data));
+    return (await this._load()).post(url, data);
   }
-}
 
-function only(statuses: readonly number[], response: AxiosResponse): AxiosResponse {
-  if (statuses.includes(response.status)) return response;
-  throw withoutSecrets(
-    new AxiosError('', TransportErrorCode.UNEXPECTED_STATUS, response.config, undefined, response),
-  );
-}
-
-/**
- * Drops the bearer token, the request body and the platform request from an error leaving the client,
- * so that logging or reporting the error object cannot reveal them.
- */
-function withoutSecrets(error: unknown): unknown {
-  if (!isAxiosError(error) || error.config === undefined) return error;
-  const headers = error.config.headers.concat();
-  headers.delete('Authorization');
-  const config = { ...error.config, headers, data: undefined };
-  error.config = config;
-  error.request = undefined;
-  if (error.response) {
-    error.response.config = config;
-    error.response.request = undefined;
+  /** Fetches the client's code without building a client, so that the first request need not wait. */
+  static preload(): Promise<void> {
+    return fetchBuilder().then(() => undefined);
   }
-  return error;
+
+  private _load(): Promise<BuiltDio> {
+    if (this._built !== null) return this._built;
+    if (builder !== null) {
+      this._built = Promise.resolve(builder(this._preferences, this._options));
+    } else {
+      this._built = fetchBuilder().then((build) => build(this._preferences, this._options));
+      this._built.catch(() => (this._built = null));
+    }
+    return this._built;
+  }
 }

@@ -1,11 +1,11 @@
-import { AxiosError } from 'axios';
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { describeError } from '@/platform/crash/describe_error';
 import { DioExceptions } from '@/core/error/dio_exceptions';
 import { UnknownFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { HttpMethod } from '@/core/utils/enums';
+import type { ApiClient } from './dio_client';
 import { isTransportError } from './transport_error';
 
 /** An answer as a parser gets it: status, headers and the decoded JSON body in `data`. */
@@ -31,7 +31,7 @@ const isSuccess = (status: number): boolean => status >= 200 && status < 300;
  * @param expectedStatus a 2xx status accepts any 2xx answer; any other must be met exactly
  */
 export async function handleRequest<T>(
-  client: AxiosInstance,
+  client: ApiClient,
   url: string,
   expectedStatus: number,
   method: HttpMethod,
@@ -51,6 +51,8 @@ export async function handleRequest<T>(
     const status = response.status ?? 0;
     const accepted = isSuccess(expectedStatus) ? isSuccess(status) : status === expectedStatus;
     if (!accepted) {
+      // Already loaded by the client that sent the request.
+      const { AxiosError } = await import('axios');
       const unexpected = new AxiosError(
         `Unexpected status code: ${status}`,
         AxiosError.ERR_BAD_RESPONSE,

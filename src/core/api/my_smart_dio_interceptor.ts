@@ -1,5 +1,5 @@
-import axios, { AxiosHeaders, isAxiosError } from 'axios';
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { describeError } from '@/platform/crash/describe_error';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SessionReset } from '@/core/services/session_reset';
@@ -9,6 +9,7 @@ import { PrefKeys } from '@/core/values/pref_keys';
 import { createJsonClient } from './json_http_client';
 import type { JsonClientOptions } from './json_http_client';
 import { ListAPI } from './list_api';
+import { readStoredToken } from './stored_token';
 
 /** Settings of the token interceptor. */
 export interface TokenInterceptorOptions {
@@ -30,11 +31,20 @@ interface Waiting {
   readonly reject: (error: unknown) => void;
 }
 
+/** How a refresh ended. */
+type RefreshResult =
+  | { readonly kind: 'REFRESHED' }
+  /** The back end refused the refresh token (or there was none to send): the session is over. */
+  | { readonly kind: 'REFUSED' }
+  /** No connection, a time-out or a 5xx: the back end said nothing about the token. */
+  | { readonly kind: 'UNAVAILABLE'; readonly error: AxiosError };
+
 /**
  * Puts the JSON headers and the bearer token on every request, logs one line per request and answer,
  * and answers a 401 with one shared token refresh: every request that got 401 meanwhile waits for it
- * and is then sent again with the new token, or, when the refresh fails, fails with its own 401 while
- * the session ends (tokens removed, account state reset, sign-in page shown).
+ * and is then sent again with the new token. When the back end refuses the refresh, each fails with its
+ * own 401 while the session ends (tokens removed, account state reset, sign-in page shown); when the
+ * refresh could not reach an answer, each fails with that failure and the tokens stay for the next try.
  */
 export class MySmartDioInterceptor {
   private _accessToken = '';
@@ -101,7 +111,12 @@ export class MySmartDioInterceptor {
 
   private async _performTokenRefresh(): Promise<void> {
     try {
-      const refreshed = await this._refreshToken();
+      const result = await this._refreshToken();
+      if (result.kind === 'UNAVAILABLE') {
+        this._failQueued(result.error);
+        return;
+      }
+      const refreshed = result.kind === 'REFRESHED';
       let ended = !refreshed;
       // Requests that get 401 while others are repeated join the queue and are repeated in the same walk.
       while (refreshed && this._queue.length > 0) {
@@ -119,23 +134,26 @@ export class MySmartDioInterceptor {
     }
   }
 
-  /** Sends the refresh; true once both new tokens are stored. Never fails. */
-  private async _refreshToken(): Promise<boolean> {
+  /** Sends the refresh; refreshed once both new tokens are stored. Never fails. */
+  private async _refreshToken(): Promise<RefreshResult> {
+    const refused: RefreshResult = { kind: 'REFUSED' };
     try {
       const refreshToken = this._readToken(PrefKeys.refreshToken);
-      if (refreshToken === '') return false;
+      if (refreshToken === '') return refused;
       const response = await this._refreshClient.post(this._options.refreshUrl ?? ListAPI.authRefresh, {
         refresh: refreshToken,
       });
-      if (response.status !== 200 || !isJsonObject(response.data)) return false;
+      if (response.status !== 200 || !isJsonObject(response.data)) return refused;
       const tokens = readTokens(response.data);
-      if (tokens === null) return false;
+      if (tokens === null) return refused;
       await this._prefs.setString(PrefKeys.accessToken, tokens.access);
       await this._prefs.setString(PrefKeys.refreshToken, tokens.refresh);
       this._accessToken = tokens.access;
-      return true;
-    } catch {
-      return false;
+      return { kind: 'REFRESHED' };
+    } catch (error) {
+      // Only an answer below 500 speaks about the token; a lost connection or a failing server does not.
+      const unanswered = isAxiosError(error) && (error.response?.status ?? 500) >= 500;
+      return unanswered ? { kind: 'UNAVAILABLE', error } : refused;
     }
   }
 
@@ -184,6 +202,14 @@ export class MySmartDioInterceptor {
     for (const entry of this._queue.splice(0)) entry.reject(entry.error);
   }
 
+  /** Fails every waiting request with the refresh's own failure, carried on the request's own config. */
+  private _failQueued(cause: AxiosError): void {
+    for (const { error, reject } of this._queue.splice(0)) {
+      const response = cause.response && { ...cause.response, config: error.config, request: undefined };
+      reject(new AxiosError(cause.message, cause.code, error.config, undefined, response));
+    }
+  }
+
   /** Ends the session: at most once per guard period however many requests fail together. */
   private async _handleUnauthorized(): Promise<void> {
     if (this._endingSession) return;
@@ -209,13 +235,8 @@ export class MySmartDioInterceptor {
     }
   }
 
-  /** A stored token, or "" when absent or unreadable. */
   private _readToken(key: string): string {
-    try {
-      return this._prefs.getString(key) ?? '';
-    } catch {
-      return '';
-    }
+    return readStoredToken(this._prefs, key);
   }
 }
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError } from 'axios';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { Failure } from '@/core/error/failures';
@@ -11,6 +12,7 @@ import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeAnswer, FakeRoute, SentRequest } from '@/testing/fake_transport';
 import { DioClient } from './dio_client';
 import { handleRequest } from './handle_request';
+import { TransportErrorCode } from './transport_error';
 
 const BASE = 'http://api.test/v1/';
 const REFRESH_URL = `${BASE}auth/refresh/`;
@@ -60,6 +62,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The client's code is fetched on first use; fetched ahead here, the tests' turns count only the calls.
+beforeAll(() => DioClient.preload());
+
 describe('token refresh', () => {
   it('makes one refresh for concurrent 401s and repeats them in the order their 401s arrived', async () => {
     const gates: Deferred<void>[] = [deferred(), deferred(), deferred()];
@@ -95,37 +100,78 @@ describe('token refresh', () => {
     ]);
   });
 
-  it.each<[string, FakeAnswer, boolean]>([
-    ['tokens at the top', { status: 200, body: fresh }, true],
-    ['tokens under "data"', { status: 200, body: { data: fresh } }, true],
-    ['"access" on top and both under "data"', { status: 200, body: { access: 'x', data: fresh } }, true],
+  const answer =
+    (a: FakeAnswer): FakeRoute =>
+    () =>
+      a;
+  const throwing =
+    (code: string): FakeRoute =>
+    () => {
+      throw new AxiosError('refresh failed', code);
+    };
+  const OK = 'OK';
+  const ENDED = 'UNAUTHORIZED_401';
+  it.each<[string, FakeRoute, string]>([
+    ['tokens at the top', answer({ status: 200, body: fresh }), OK],
+    ['tokens under "data"', answer({ status: 200, body: { data: fresh } }), OK],
+    [
+      '"access" on top and both under "data"',
+      answer({ status: 200, body: { access: 'x', data: fresh } }),
+      OK,
+    ],
     [
       'the *_token names',
-      { status: 200, body: { access_token: fresh.access, refresh_token: fresh.refresh } },
-      true,
+      answer({ status: 200, body: { access_token: fresh.access, refresh_token: fresh.refresh } }),
+      OK,
     ],
-    ['status 201', { status: 201, body: fresh }, false],
-    ['no refresh token', { status: 200, body: { access: fresh.access } }, false],
+    ['status 201', answer({ status: 201, body: fresh }), ENDED],
+    ['no refresh token', answer({ status: 200, body: { access: fresh.access } }), ENDED],
     [
       '"access" on top, "refresh" under "data" only',
-      { status: 200, body: { access: 'x', data: { refresh: 'r' } } },
-      false,
+      answer({ status: 200, body: { access: 'x', data: { refresh: 'r' } } }),
+      ENDED,
     ],
-    ['a token that is not text', { status: 200, body: { access: 7, refresh: fresh.refresh } }, false],
-    ['a body that is not an object', { status: 200, body: '"tokens"' }, false],
-    ['status 401', { status: 401, body: { detail: 'Token is invalid or expired' } }, false],
-    ['status 500', { status: 500 }, false],
-  ])('a refresh answered with %s', async (_name, answer, accepted) => {
-    const { transport, prefs, onSessionExpired, resets, get } = setUp(backEnd(() => answer));
+    ['a token that is not text', answer({ status: 200, body: { access: 7, refresh: fresh.refresh } }), ENDED],
+    ['a body that is not an object', answer({ status: 200, body: '"tokens"' }), ENDED],
+    ['status 401', answer({ status: 401, body: { detail: 'Token is invalid or expired' } }), ENDED],
+    ['status 400', answer({ status: 400, body: { refresh: ['This field is required.'] } }), ENDED],
+    ['status 403', answer({ status: 403 }), ENDED],
+    ['status 500', answer({ status: 500 }), 'INTERNAL_SERVER_ERROR_500'],
+    ['status 503', answer({ status: 503, body: '<html>' }), 'SERVICE_UNAVAILABLE_503'],
+    ['no connection', throwing('ERR_NETWORK'), 'CONNECTION_ERROR'],
+    ['a time-out', throwing(TransportErrorCode.RECEIVE_TIMEOUT), 'RECEIVE_TIMEOUT'],
+  ])('a refresh answered with %s', async (_name, refresh, code) => {
+    const { transport, prefs, onSessionExpired, resets, get } = setUp(backEnd(refresh));
     const outcome = await get('users/me/');
     await settle();
 
-    expect(codeOf(outcome)).toBe(accepted ? 'OK' : 'UNAUTHORIZED_401');
-    expect(prefs.containsKey('ACCESS_TOKEN')).toBe(accepted);
-    expect(prefs.containsKey('REFRESH_TOKEN')).toBe(accepted);
-    expect(onSessionExpired).toHaveBeenCalledTimes(accepted ? 0 : 1);
-    expect(resets).toHaveBeenCalledTimes(accepted ? 0 : 1);
+    const ended = code === ENDED;
+    expect(codeOf(outcome)).toBe(code);
+    expect([prefs.getString('ACCESS_TOKEN'), prefs.getString('REFRESH_TOKEN')]).toEqual(
+      code === OK ? [fresh.access, fresh.refresh] : ended ? [null, null] : ['old-access', 'old-refresh'],
+    );
+    expect(onSessionExpired).toHaveBeenCalledTimes(ended ? 1 : 0);
+    expect(resets).toHaveBeenCalledTimes(ended ? 1 : 0);
     expect(refreshes(transport.sent)).toHaveLength(1);
+  });
+
+  it('fails every waiting request with a refresh that lost its connection, and refreshes again on the next 401', async () => {
+    let online = false;
+    const server = backEnd();
+    const { transport, prefs, onSessionExpired, get } = setUp((request) => {
+      if (request.url === REFRESH_URL && !online) throw new AxiosError('Network Error', 'ERR_NETWORK');
+      return server(request);
+    });
+    const outcomes = await Promise.all(['a/', 'b/', 'c/'].map((path) => get(path)));
+    expect(outcomes.map(codeOf)).toEqual(['CONNECTION_ERROR', 'CONNECTION_ERROR', 'CONNECTION_ERROR']);
+    expect(refreshes(transport.sent)).toHaveLength(1);
+    expect(prefs.getString('REFRESH_TOKEN')).toBe('old-refresh');
+
+    online = true;
+    expect(codeOf(await get('d/'))).toBe(OK);
+    expect(refreshes(transport.sent)).toHaveLength(2);
+    expect(JSON.parse(refreshes(transport.sent)[1]!.body as string)).toEqual({ refresh: 'old-refresh' });
+    expect(onSessionExpired).not.toHaveBeenCalled();
   });
 
   it('ends the session at once when no refresh token is stored', async () => {
@@ -215,7 +261,7 @@ describe('ending the session', () => {
     vi.useFakeTimers();
     const prefs = signedIn();
     const { onSessionExpired, get } = setUp(
-      backEnd(() => ({ status: 500 })),
+      backEnd(() => ({ status: 401 })),
       prefs,
     );
     const outcomes = await Promise.all(Array.from({ length: 10 }, (_, i) => get(`r${i}/`)));
@@ -242,7 +288,7 @@ describe('ending the session', () => {
       },
     });
     const { onSessionExpired, get } = setUp(
-      backEnd(() => ({ status: 500 })),
+      backEnd(() => ({ status: 401 })),
       prefs,
     );
     const first = get('first/');

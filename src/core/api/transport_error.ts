@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** What went wrong with a request, as the failure mapping sees it. */
 export const TransportErrorKind = {
@@ -66,6 +66,13 @@ const CONNECTION_CODES = new Set([
 /** Whether a thrown value is an error of the HTTP client. */
 export function isTransportError(error: unknown): boolean {
   return isAxiosError(error);
+}
+
+// The same test as axios's own, without loading the library before the first request.
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 /** Takes a transport error apart; anything else counts as an error of the kind other. */

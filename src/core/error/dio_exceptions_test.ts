@@ -122,6 +122,16 @@ describe('DioExceptions.fromDioError by status', () => {
   });
 });
 
+it('a server message nested far deeper than the call stack still becomes a text', () => {
+  const depth = 100_000;
+  const nested = Array.from({ length: depth }).reduce<unknown>((inner) => [inner], ['too deep']);
+  const response = { status: 400, data: { message: nested }, statusText: '', headers: {}, config };
+  const failure = DioExceptions.fromDioError(
+    new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, response),
+  );
+  expect(failure.message()).toBe(`${'['.repeat(depth + 1)}too deep${']'.repeat(depth + 1)}`);
+});
+
 describe('DioExceptions.fromDioError by kind', () => {
   const error = (code: string | undefined, message = '') => new AxiosError(message, code, config);
   it.each([

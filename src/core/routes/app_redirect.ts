@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { Redirect, RouterState } from '@/platform/navigation/route_def';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { RoutePaths, signInPaths } from './route_names';
 

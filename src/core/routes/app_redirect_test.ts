@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { RouterState } from '@/platform/navigation/route_def';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferenceValue } from '@/platform/preferences/preferences_store';
-import type { RouterState } from '@/platform/navigation/route_def';
 import { createAppRedirect } from './app_redirect';
 import { queryInt } from './route_args';
 

@@ -36,37 +36,68 @@ export function isJsonInteger(value: unknown): value is LosslessNumber | number 
 
 /**
  * The text form of any value: a text unchanged, a number as it was sent, true/false, "null", and lists
- * and objects as `[a, b]` and `{key: value}`.
+ * and objects as `[a, b]` and `{key: value}`. Built without recursion, so any depth of nesting is safe.
  */
 export function textForm(value: unknown): string {
+  const out: string[] = [];
+  // Values still to write, last first; a `Literal` is punctuation between them.
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (next instanceof Literal) out.push(next.text);
+    else if (Array.isArray(next)) {
+      out.push('[');
+      pending.push(CLOSE_LIST);
+      for (let i = next.length - 1; i >= 0; i--) pending.push(next[i], ...(i > 0 ? [SEPARATOR] : []));
+    } else if (isJsonObject(next)) {
+      out.push('{');
+      pending.push(CLOSE_OBJECT);
+      const keys = Object.keys(next);
+      for (let i = keys.length - 1; i >= 0; i--) {
+        pending.push(next[keys[i]!], new Literal(`${keys[i]!}: `), ...(i > 0 ? [SEPARATOR] : []));
+      }
+    } else out.push(scalarText(next));
+  }
+  return out.join('');
+}
+
+class Literal {
+  constructor(readonly text: string) {}
+}
+const SEPARATOR = new Literal(', ');
+const CLOSE_LIST = new Literal(']');
+const CLOSE_OBJECT = new Literal('}');
+
+function scalarText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
   if (isLosslessNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (isJsonObject(value)) {
-    return `{${Object.keys(value)
-      .map((key) => `${key}: ${textForm(value[key])}`)
-      .join(', ')}}`;
-  }
   return String(value);
 }
 
-/** A number truncated toward zero; missing or null gives the fallback; any other JSON type fails. */
+/**
+ * A number truncated toward zero; missing or null gives the fallback; any other JSON type fails, and so
+ * does a number whose integer part a JavaScript number cannot hold exactly (a 64-bit id, 1e400).
+ */
 export function strictInt<F extends number | null>(value: unknown, fallback: F): number | F {
   if (isAbsent(value)) return fallback;
-  if (isJsonNumber(value)) return Math.trunc(numberOf(value));
-  throw wrongType('a number', value);
+  if (!isJsonNumber(value)) throw wrongType('a number', value);
+  const integer = truncated(value);
+  if (!Number.isSafeInteger(integer)) throw new TypeError('Expected an integer of at most 2^53 - 1 in size');
+  return integer;
 }
 
 /**
  * An integer as sent; any other value (a real, a text, a missing one) is read from its text form as a
- * decimal integer, and gives the fallback when that fails. So "12" gives 12, while 12.0 and "12.5" fail.
+ * decimal integer, and gives the fallback when that fails. So "12" gives 12, while 12.0 and "12.5" fail,
+ * and so does an integer beyond what a JavaScript number holds exactly.
  */
 export function lenientInt<F extends number | null>(value: unknown, fallback: F): number | F {
-  if (isJsonInteger(value)) return numberOf(value);
   if (isAbsent(value)) return fallback;
   const text = textForm(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number(text) : fallback;
+  if (!/^[+-]?\d+$/.test(text)) return fallback;
+  const integer = Number(text);
+  return Number.isSafeInteger(integer) ? integer : fallback;
 }
 
 /** A number as a real; missing or null gives the fallback; any other JSON type fails. */
@@ -188,20 +219,27 @@ export function lenientDate(value: unknown): Date | null {
   return isAbsent(value) ? null : parseDateTime(textForm(value));
 }
 
-const DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?([zZ]|[+-]\d\d(?::?\d\d)?)?)?$/;
+// ISO 8601 in its extended form (the date and time separated by "T" or a space) or its basic form; the
+// year has four digits and the time, when given, at least hours and minutes.
+const EXTENDED =
+  /^(\d{4})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?([Zz]|[+-]\d\d(?::\d\d)?)?)?$/;
+const BASIC = /^(\d{4})(\d\d)(\d\d)(?:[Tt](\d\d)(\d\d)(?:(\d\d)(?:[.,](\d+))?)?([Zz]|[+-]\d\d(?:\d\d)?)?)?$/;
 
 /**
  * An ISO 8601 date or date-time. With a zone ("Z" or an offset) the instant is exact; without one the
- * fields are local time.
+ * fields are local time. Any other text, and fields out of range (month 13, 31 April, 24:00, second 60),
+ * give null.
  */
 export function parseDateTime(text: string): Date | null {
-  const match = DATE_TIME.exec(text.trim());
+  const match = EXTENDED.exec(text) ?? BASIC.exec(text);
   if (!match) return null;
   const [, year, month, day, hour, minute, second, fraction = '', zone] = match;
   const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = [year, month, day, hour, minute, second].map((part) =>
     Number(part ?? '0'),
   );
+  const offset = zone === undefined ? 0 : offsetMinutes(zone);
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) return null;
+  if (offset === null) return null;
   const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
   // setFullYear takes the year as written (the constructor maps 0..99 to 1900..1999).
   const date = new Date(0);
@@ -212,14 +250,24 @@ export function parseDateTime(text: string): Date | null {
   }
   date.setUTCFullYear(y, mo - 1, d);
   date.setUTCHours(h, mi, s, ms);
-  return new Date(date.getTime() - offsetMinutes(zone) * 60_000);
+  return new Date(date.getTime() - offset * 60_000);
 }
 
-function offsetMinutes(zone: string): number {
+// Day 0 of the next month is the last day of this one; setUTCFullYear keeps years below 100 as written.
+function daysInMonth(year: number, month: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, 0);
+  return date.getUTCDate();
+}
+
+/** The zone's offset east of UTC in minutes; null when its hours or minutes are out of range. */
+function offsetMinutes(zone: string): number | null {
   if (zone === 'Z' || zone === 'z') return 0;
   const digits = zone.slice(1).replace(':', '');
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return zone.startsWith('-') ? -minutes : minutes;
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2) || '0');
+  if (hours > 23 || minutes > 59) return null;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
 const EMPTY: JsonObject = Object.freeze(Object.create(null) as JsonObject);
@@ -227,6 +275,12 @@ const EMPTY: JsonObject = Object.freeze(Object.create(null) as JsonObject);
 // Through the text sent, so that a big integer loses digits instead of turning into a bigint or throwing.
 function numberOf(value: LosslessNumber | number): number {
   return typeof value === 'number' ? value : Number(value.value);
+}
+
+// The integer part of a plain decimal is cut from its text, so 9007199254740991.9 stays in range.
+function truncated(value: LosslessNumber | number): number {
+  const integerPart = typeof value === 'number' ? null : /^(-?\d+)(\.\d+)?$/.exec(value.value)?.[1];
+  return integerPart == null ? Math.trunc(numberOf(value)) : Number(integerPart);
 }
 
 function isAbsent(value: unknown): value is null | undefined {

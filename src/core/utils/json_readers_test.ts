@@ -50,8 +50,13 @@ describe('value readers', () => {
     ['strictInt', 'null', 0],
     ['strictInt', missing, 0],
     ['strictInt', '"12"', FAILS],
-    ['strictInt', '12345678901234567890', 12345678901234567000],
     ['strictInt', 'true', FAILS],
+    ['strictInt', '9007199254740991', 9007199254740991],
+    ['strictInt', '-9007199254740991.9', -9007199254740991],
+    ['strictInt', '9007199254740993', FAILS],
+    ['strictInt', '9223372036854775807', FAILS],
+    ['strictInt', '1e400', FAILS],
+    ['strictInt', '-1e400', FAILS],
     ['lenientInt', '12', 12],
     ['lenientInt', '"12"', 12],
     ['lenientInt', '" -7 "', -7],
@@ -60,6 +65,9 @@ describe('value readers', () => {
     ['lenientInt', '"abc"', 0],
     ['lenientInt', '[1]', 0],
     ['lenientInt', missing, 0],
+    ['lenientInt', '9007199254740993', 0],
+    ['lenientInt', '"9223372036854775807"', 0],
+    ['lenientInt', '-9007199254740991', -9007199254740991],
     ['strictReal', '4', 4],
     ['strictReal', '4.5', 4.5],
     ['strictReal', 'null', null],
@@ -143,6 +151,13 @@ describe('object readers', () => {
     expect(() => decodeJson('{"a": ')).toThrow(SyntaxError);
   });
 
+  it('textForm writes any depth of nesting', () => {
+    const depth = 100_000;
+    const nested = Array.from({ length: depth }).reduce<unknown>((inner) => [inner], []);
+    expect(textForm(nested)).toBe('['.repeat(depth + 1) + ']'.repeat(depth + 1));
+    expect(textForm({ a: [{ b: [] }, {}], c: 'x' })).toBe('{a: [{b: []}, {}], c: x}');
+  });
+
   it('wrong-type messages name the JSON kind but not the value', () => {
     expect(() => strictInt('0901234567', 0)).toThrow('Expected a number or null, got a string');
   });
@@ -152,10 +167,39 @@ describe('date-times', () => {
   it.each([
     ['2024-03-05T10:20:30Z', '2024-03-05T10:20:30.000Z'],
     ['2024-03-05T10:20:30.123456+05:00', '2024-03-05T05:20:30.123Z'],
-    ['2024-03-05 10:20:30-0130', '2024-03-05T11:50:30.000Z'],
+    ['2024-03-05 10:20:30,5-01:30', '2024-03-05T11:50:30.500Z'],
+    ['2024-03-05T10:20+05', '2024-03-05T05:20:00.000Z'],
     ['20240305T102030Z', '2024-03-05T10:20:30.000Z'],
+    ['20240305T1020-0130', '2024-03-05T11:50:00.000Z'],
+    ['2024-02-29T23:59:59Z', '2024-02-29T23:59:59.000Z'],
   ])('%s with a zone is that instant', (text, iso) => {
     expect(parseDateTime(text)?.toISOString()).toBe(iso);
+  });
+
+  it.each([
+    ['a six-digit year', '+202403-03-05T10:20:30Z'],
+    ['a signed year', '-2024-03-05'],
+    ['month 13', '2024-13-05T10:20:30Z'],
+    ['month 0', '2024-00-05'],
+    ['day 45', '2024-01-45'],
+    ['31 April', '2024-04-31'],
+    ['29 February of a common year', '2023-02-29'],
+    ['hour 24', '2024-03-05T24:00:00Z'],
+    ['every time field out of range', '2024-13-45T99:99:99Z'],
+    ['second 60', '2024-03-05T10:20:60Z'],
+    ['an offset of 24 hours', '2024-03-05T10:20:30+24:00'],
+    ['an offset with minute 60', '2024-03-05T10:20:30+05:60'],
+    ['extended date with basic time', '2024-03-05T102030Z'],
+    ['basic date with extended time', '20240305T10:20:30Z'],
+    ['extended time with basic offset', '2024-03-05T10:20:30-0130'],
+    ['an hour alone', '2024-03-05T10'],
+    ['a space before the zone', '2024-03-05T10:20:30 Z'],
+    ['surrounding spaces', ' 2024-03-05 '],
+    ['a month alone', '2024-03'],
+  ])('%s is not a date', (_name, text) => {
+    expect(parseDateTime(text)).toBeNull();
+    expect(lenientDate(text)).toBeNull();
+    expect(() => strictDate(text, null)).toThrow(TypeError);
   });
 
   it('without a zone the fields are local time', () => {

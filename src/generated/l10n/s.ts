@@ -1,9 +1,13 @@
 import type { Catalogue } from '@/generated/intl/catalogue';
 import { LocaleNames } from '@/generated/intl/locale_names';
 import { MessageFacility } from '@/generated/intl/message_facility';
-import type { MessageArgument, MessageFunction } from '@/generated/intl/message_lookup_by_library';
-import { initializeMessages } from '@/generated/intl/messages_all';
-import { enTable } from '@/generated/intl/messages_en';
+import type { MessageArgument } from '@/generated/intl/message_lookup_by_library';
+import {
+  fallbackMessage,
+  initializeMessages,
+  loadMessages,
+  messagesLoaded,
+} from '@/generated/intl/messages_all';
 import { METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
 import { Locale } from './locale';
 
@@ -38,23 +42,36 @@ function localeName(locale: Locale): string {
   return locale.countryCode === '' ? locale.languageCode : locale.toString();
 }
 
+function nameOf(locale: Locale | string): string {
+  return LocaleNames.canonicalized(localeName(typeof locale === 'string' ? Locale.parse(locale) : locale));
+}
+
 class Localization {
   /**
-   * Makes the catalogue of `locale` the one every text is read from, at once (all catalogues are
-   * bundled), and returns the `S` for it; a language without a catalogue reads English.
+   * Makes the catalogue of `locale` the one every text is read from, at once, and returns the `S` for
+   * it; a language without a catalogue reads English. The catalogue must have been fetched (`preload`)
+   * for its texts to show; until then each text is its English one once that is fetched, else empty.
    * @param locale a `Locale` or a tag such as "uz" or "ru_RU"
    */
   static load(locale: Locale | string): S {
-    const name = LocaleNames.canonicalized(
-      localeName(typeof locale === 'string' ? Locale.parse(locale) : locale),
-    );
+    const name = nameOf(locale);
     initializeMessages(name);
     MessageFacility.currentLocale = name;
     current = new Localization() as S;
     return current;
   }
 
-  /** The `S` of the last load; before any load, one that reads English. */
+  /** Fetches the catalogue `locale` reads from; rejects when the fetch fails (tried again next time). */
+  static preload(locale: Locale | string): Promise<void> {
+    return loadMessages(nameOf(locale));
+  }
+
+  /** Whether the catalogue `locale` reads from is there, so `load` shows its texts at once. */
+  static isLoaded(locale: Locale | string): boolean {
+    return messagesLoaded(nameOf(locale));
+  }
+
+  /** The `S` of the last load; before any load, one that reads English (once its catalogue is there). */
   static get current(): S {
     current ??= new Localization() as S;
     return current;
@@ -67,16 +84,15 @@ class Localization {
 }
 
 for (const key of TEXT_ACCESSOR_KEYS) {
-  const english = enTable[key];
   Object.defineProperty(Localization.prototype, key, {
-    get: () => withContacts(MessageFacility.message(english, key, [])),
+    get: () => withContacts(MessageFacility.message(fallbackMessage(key, []), key, [])),
   });
 }
 
 for (const key of METHOD_ACCESSOR_KEYS) {
-  const english = enTable[key] as MessageFunction;
   Object.defineProperty(Localization.prototype, key, {
-    value: (...args: MessageArgument[]) => withContacts(MessageFacility.message(english(...args), key, args)),
+    value: (...args: MessageArgument[]) =>
+      withContacts(MessageFacility.message(fallbackMessage(key, args), key, args)),
   });
 }
 

@@ -1,4 +1,4 @@
-import { createContext, use, useMemo } from 'react';
+import { createContext, use, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { S } from './s';
 
@@ -8,13 +8,44 @@ const SContext = createContext<S | null>(null);
 export interface SProviderProps {
   /** "en", "ru" or "uz" (a tag with a country, such as "ru_RU", also serves). */
   locale: string;
+  /**
+   * Whether to fetch the locale's texts when they are not there; off while nothing shown needs them.
+   * @default true
+   */
+  fetchTexts?: boolean;
   children: ReactNode;
 }
 
-/** Loads `S` for `locale` in the same render, so a language switch never shows an empty frame. */
-export function SProvider({ locale, children }: SProviderProps) {
-  const s = useMemo(() => S.load(locale), [locale]);
-  return <SContext value={s}>{children}</SContext>;
+/**
+ * Gives `S` for `locale`. A language whose catalogue is not there yet is fetched while the texts of the
+ * one shown before stay; once it arrives every text switches in the same render, so a switch never
+ * shows an empty or half-translated frame.
+ */
+export function SProvider({ locale, fetchTexts = true, children }: SProviderProps) {
+  const loaded = S.isLoaded(locale);
+  const [held, setHeld] = useState(locale);
+  const [, setArrivals] = useState(0);
+  if (loaded && held !== locale) setHeld(locale);
+  const shown = loaded ? locale : held;
+  const shownLoaded = S.isLoaded(shown);
+
+  useEffect(() => {
+    if (!fetchTexts || S.isLoaded(locale)) return;
+    let live = true;
+    S.preload(locale).then(
+      () => live && setArrivals((n) => n + 1),
+      (error: unknown) => console.debug(`[L10n] texts of "${locale}" not fetched: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale, fetchTexts]);
+
+  // Loaded again once the shown language's catalogue arrives, so that its texts replace the fallback.
+  const [texts, setTexts] = useState(() => ({ locale: shown, loaded: shownLoaded, s: S.load(shown) }));
+  if (texts.locale !== shown || texts.loaded !== shownLoaded)
+    setTexts({ locale: shown, loaded: shownLoaded, s: S.load(shown) });
+  return <SContext value={texts.s}>{children}</SContext>;
 }
 
 /** The `S` of the nearest `SProvider`; calling it outside one is a programming error. */

@@ -1,10 +1,16 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SProvider, useMaybeS, useS } from './s_provider';
 
 function Title({ seen }: { seen: string[] }) {
   const s = useS();
+  seen.push(s.home);
+  return <h1>{`${s.home} · ${s.seasonNumber(2)}`}</h1>;
+}
+
+function FreshTitle({ useTexts, seen }: { useTexts: typeof useS; seen: string[] }) {
+  const s = useTexts();
   seen.push(s.home);
   return <h1>{`${s.home} · ${s.seasonNumber(2)}`}</h1>;
 }
@@ -36,6 +42,48 @@ describe('SProvider', () => {
     );
     expect(screen.getByRole('heading').textContent).toBe('Bosh sahifa · 2-mavsum');
     expect(seen).toEqual(['Bosh sahifa', 'Home', 'Bosh sahifa']);
+  });
+
+  it('keeps the texts shown until the next language arrives, then switches them all at once', async () => {
+    vi.resetModules();
+    const fresh = await import('./s_provider');
+    const seen: string[] = [];
+    const view = render(
+      <fresh.SProvider locale="uz">
+        <FreshTitle useTexts={fresh.useS} seen={seen} />
+      </fresh.SProvider>,
+    );
+    expect(await screen.findByText('Bosh sahifa · 2-mavsum')).toBeTruthy();
+    view.rerender(
+      <fresh.SProvider locale="en">
+        <FreshTitle useTexts={fresh.useS} seen={seen} />
+      </fresh.SProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Bosh sahifa · 2-mavsum');
+    expect(await screen.findByText('Home · Season 2')).toBeTruthy();
+    await act(async () => undefined);
+    // Once Uzbek showed, no frame was empty or mixed: Uzbek, then English.
+    const after = seen.slice(seen.indexOf('Bosh sahifa'));
+    expect(after.filter((text, i) => text !== after[i - 1])).toEqual(['Bosh sahifa', 'Home']);
+  });
+
+  it('fetches nothing while told that nothing shown needs texts', async () => {
+    vi.resetModules();
+    const fresh = await import('./s_provider');
+    const { S: freshS } = await import('./s');
+    const view = render(
+      <fresh.SProvider locale="ru" fetchTexts={false}>
+        <FreshTitle useTexts={fresh.useS} seen={[]} />
+      </fresh.SProvider>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(['en', 'ru', 'uz'].filter((code) => freshS.isLoaded(code))).toEqual([]);
+    view.rerender(
+      <fresh.SProvider locale="ru">
+        <FreshTitle useTexts={fresh.useS} seen={[]} />
+      </fresh.SProvider>,
+    );
+    expect(await screen.findByText('Главная · Сезон 2')).toBeTruthy();
   });
 
   it('falls back to English for a language without a catalogue', () => {

@@ -299,11 +299,25 @@ describe('support contacts in the legal texts', () => {
 });
 
 describe('S.load', () => {
-  it('gives English before any load', async () => {
+  it('gives English before any load, once the English texts have arrived', async () => {
     vi.resetModules();
     const fresh = await import('./s');
+    expect([fresh.S.isLoaded('en'), fresh.S.current.retry]).toEqual([false, '']);
+    await fresh.S.preload('en');
     expect(fresh.S.current.retry).toBe('Retry');
     expect(new fresh.S().seasonNumber(1)).toBe('Season 1');
+  });
+
+  it.each([
+    { locale: 'ru', loads: ['ru'] },
+    { locale: 'uz_UZ', loads: ['uz'] },
+    { locale: 'de', loads: ['en'] },
+  ])('fetches only what $locale reads from', async ({ locale, loads }) => {
+    vi.resetModules();
+    const fresh = await import('./s');
+    await fresh.S.preload(locale);
+    expect(['en', 'ru', 'uz'].filter((code) => fresh.S.isLoaded(code))).toEqual(loads);
+    expect(fresh.S.isLoaded(locale)).toBe(true);
   });
 
   it.each([

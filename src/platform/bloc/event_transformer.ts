@@ -57,3 +57,26 @@ export function restartable(): EventTransformer {
     };
   };
 }
+
+/**
+ * Waits until no event has come for `ms`, then runs the handler for the last one, cancelling a run still
+ * busy from an earlier burst; the dropped events never run.
+ * @param ms quiet time, in milliseconds, that ends a burst
+ */
+export function debounce(ms: number): EventTransformer {
+  return () => {
+    const restart = restartable()();
+    let waiting: { run: HandlerRun; timer: ReturnType<typeof setTimeout> } | null = null;
+    return (run) => {
+      if (waiting !== null) {
+        clearTimeout(waiting.timer);
+        waiting.run.cancel();
+      }
+      const timer = setTimeout(() => {
+        waiting = null;
+        restart(run);
+      }, ms);
+      waiting = { run, timer };
+    };
+  };
+}

@@ -7,8 +7,6 @@ import type { Redirect, RouteNode, RouterState } from './route_def';
 import { RouteMatcher } from './route_matcher';
 import type { RouteMatch } from './route_matcher';
 import type { RouterHistory } from './router_history';
-import { levelsOf, StackBuilder } from './stack_builder';
-import type { Level } from './stack_builder';
 import type {
   ErrorEntry,
   ModalEntry,
@@ -17,6 +15,8 @@ import type {
   RouterSnapshot,
   ShellEntry,
 } from './router_snapshot';
+import { levelsOf, StackBuilder } from './stack_builder';
+import type { Level } from './stack_builder';
 
 /** How the router is set up. */
 export interface RouterOptions {

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { use } from 'react';
 import type { ComponentType } from 'react';
 
 /** A page component whose code arrives on first show, or earlier through `preload`. */
@@ -6,26 +6,28 @@ export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
  * A page whose code is loaded the first time it is shown, so start-up parses only what the first
- * screen needs. Nothing is drawn for the moment the code takes to arrive; `preload` avoids even that.
+ * screen needs. Once the code is there the page draws at once; until then it suspends, and the router
+ * keeps the page underneath on screen (`preload` avoids even the wait).
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
   const preload = () =>
     (loading ??= load().then(
-      (page) => ({ default: page }),
+      (page) => {
+        // Marked the way React marks a promise it has seen settle, so that `use` returns the page at
+        // once, even on the first show after a preload.
+        Object.assign(loading!, { status: 'fulfilled', value: page });
+        return page;
+      },
       (error: unknown) => {
         // A failed fetch (offline after a new deploy, say) is tried again when the page is next shown.
         loading = null;
         throw error;
       },
     ));
-  const Page = lazy(preload);
   function LazyPageView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const Page = use(preload());
+    return <Page {...props} />;
   }
   return Object.assign(LazyPageView, { preload });
 }

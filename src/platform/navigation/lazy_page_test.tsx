@@ -1,17 +1,41 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '@/testing/deferred';
 import { lazyPage } from './lazy_page';
+
+afterEach(cleanup);
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>hello {name}</p>;
 }
 
+// Awaited: React retries a suspended render only within an awaited act.
+const inSuspense = (node: React.ReactNode) =>
+  act(async () => void render(<Suspense fallback={<p>waiting</p>}>{node}</Suspense>));
+
 describe('lazyPage', () => {
   it('shows the page with its props once its code has arrived', async () => {
-    const Page = lazyPage(() => Promise.resolve(Greeting));
-    render(<Page name="Ali" />);
+    const code = deferred<ComponentType<{ name: string }>>();
+    const Page = lazyPage(() => code.promise);
+    await inSuspense(<Page name="Ali" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => code.resolve(Greeting));
     expect(await screen.findByText('hello Ali')).toBeTruthy();
+  });
+
+  it('draws a page whose code is already there in the same render, without suspending', async () => {
+    const Page = lazyPage(() => Promise.resolve(Greeting));
+    await Page.preload();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Page name="Zarina" />
+      </Suspense>,
+    );
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('hello Zarina')).toBeTruthy();
   });
 
   it('loads the code once, whether preloaded, shown, or both', async () => {
@@ -21,7 +45,7 @@ describe('lazyPage', () => {
       return Promise.resolve(Greeting);
     });
     await Promise.all([Page.preload(), Page.preload()]);
-    render(<Page name="Vali" />);
+    await inSuspense(<Page name="Vali" />);
     expect(await screen.findByText('hello Vali')).toBeTruthy();
     expect(loads).toBe(1);
   });
@@ -33,7 +57,7 @@ describe('lazyPage', () => {
       return loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting);
     });
     await expect(Page.preload()).rejects.toThrow('offline');
-    render(<Page name="Olim" />);
+    await inSuspense(<Page name="Olim" />);
     expect(await screen.findByText('hello Olim')).toBeTruthy();
     expect(loads).toBe(2);
   });

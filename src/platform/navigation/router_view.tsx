@@ -1,4 +1,4 @@
-import { memo, useContext, useSyncExternalStore } from 'react';
+import { memo, startTransition, Suspense, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AppRouter } from './app_router';
 import { ModalLayer } from './modal_layer';
@@ -8,18 +8,35 @@ import { RouterErrorScreen } from './router_error_screen';
 import type { ErrorEntry, PageEntry, RootEntry, ShellEntry } from './router_snapshot';
 import styles from './router_view.module.css';
 
-/** Draws the router: the root stack, the tab shell's branches, the modals and the error screen. */
+/**
+ * Draws the router: the root stack, the tab shell's branches, the modals and the error screen. A
+ * change is drawn as a transition, so while a pushed or replaced page's code is still loading the
+ * pages already on screen stay there, and a page whose code has arrived is drawn in the same frame.
+ */
 export function RouterView({ router }: { readonly router: AppRouter }) {
-  const { stack, modals } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const { stack, modals } = useRouterSnapshot(router);
   const topKey = stack.at(-1)?.key;
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.view}>
-        <Stack entries={stack} />
+        {/* Only a first page still loading shows this (nothing); later ones wait in the transition. */}
+        <Suspense fallback={null}>
+          <Stack entries={stack} />
+        </Suspense>
         <ModalLayer modals={modals.filter((modal) => modal.ownerKey === topKey)} />
       </div>
     </RouterContext.Provider>
   );
+}
+
+function useRouterSnapshot(router: AppRouter) {
+  const [snapshot, setSnapshot] = useState(router.getSnapshot);
+  useEffect(() => {
+    const update = () => startTransition(() => setSnapshot(router.getSnapshot()));
+    update();
+    return router.subscribe(update);
+  }, [router]);
+  return snapshot;
 }
 
 /** Every entry stays mounted; all but the top one are hidden, inert and told they are covered. */

@@ -1,9 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { deferred } from '@/testing/deferred';
 import { createRouter } from './app_router';
 import type { AppRouter } from './app_router';
+import { lazyPage } from './lazy_page';
 import { MemoryRouterHistory } from './memory_router_history';
 import type { RouteDef, RouteNode } from './route_def';
 import { usePageCovered, useRouter, useRouterState } from './router_context';
@@ -158,6 +161,40 @@ describe('usePageCovered', () => {
     act(() => router.handleBack());
     if (router.currentLocation !== '/') act(() => router.goBranch(0));
     expect(seen()[0]).toBe('on top');
+  });
+});
+
+describe('RouterView with a page whose code is loading', () => {
+  it.each([
+    { name: 'pushed', open: (router: AppRouter) => void router.push('/slow') },
+    { name: 'replacing the page', open: (router: AppRouter) => router.go('/slow') },
+  ])('keeps the page underneath on screen while a $name page loads', async ({ open }) => {
+    const code = deferred<ComponentType>();
+    const Slow = lazyPage(() => code.promise);
+    const router = createRouter({
+      routes: [page('/', () => <Counter label="home" />), page('/slow', () => <Slow />)],
+      history: new MemoryRouterHistory('/'),
+    });
+    render(<RouterView router={router} />);
+    await act(async () => open(router));
+    const home = screen.getByRole('button', { name: 'home 0' });
+    expect(home.closest('[inert]')).toBeNull();
+    await act(async () => code.resolve(() => <p>slow page</p>));
+    expect((await screen.findByText('slow page')).closest('[inert]')).toBeNull();
+    const under = screen.queryByRole('button', { name: 'home 0', hidden: true });
+    expect(under === null || under.closest('[inert]') !== null).toBe(true);
+  });
+
+  it('draws a page whose code has arrived in the same update as the navigation', async () => {
+    const Ready = lazyPage(() => Promise.resolve(() => <p>ready page</p>));
+    await Ready.preload();
+    const router = createRouter({
+      routes: [page('/', () => <Counter label="home" />), page('/ready', () => <Ready />)],
+      history: new MemoryRouterHistory('/'),
+    });
+    render(<RouterView router={router} />);
+    act(() => void router.push('/ready'));
+    expect(screen.getByText('ready page').closest('[inert]')).toBeNull();
   });
 });
 

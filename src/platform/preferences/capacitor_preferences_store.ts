@@ -1,11 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { PreferencesPlugin } from '@capacitor/preferences';
 import { Preferences } from '@capacitor/preferences';
+// The plugin's own web file, taken in with the start: through the plugin it would be fetched only once
+// the first read asks for it, one more round trip before the first screen.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { SecureStoragePluginPlugin } from 'capacitor-secure-storage-plugin';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { describeError } from '@/platform/crash/describe_error';
-import { decodePreference, encodePreference } from './preference_codec';
 import { MirroredPreferencesStore } from './mirrored_preferences_store';
+import { decodePreference, encodePreference } from './preference_codec';
 import type { PreferenceValue } from './preferences_store';
 
 /** The keys kept in the keystore-backed storage on a device. */
@@ -37,9 +40,10 @@ export class CapacitorPreferencesStore extends MirroredPreferencesStore {
 
   constructor(options: CapacitorPreferencesStoreOptions = {}) {
     super();
-    this._preferences = options.preferences ?? Preferences;
-    this._secure = options.secureStorage ?? SecureStoragePlugin;
     this._native = options.native ?? Capacitor.isNativePlatform();
+    this._preferences =
+      options.preferences ?? (Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb());
+    this._secure = options.secureStorage ?? SecureStoragePlugin;
     this._secretKeys = new Set(options.secretKeys ?? SECRET_PREFERENCE_KEYS);
   }
 

@@ -1,8 +1,9 @@
-import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { describeError } from '@/platform/crash/describe_error';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { DioClient } from '@/core/api/dio_client';
 import { handleRequest } from '@/core/api/handle_request';
 import { ListAPI } from '@/core/api/list_api';
+import { readStoredToken } from '@/core/api/stored_token';
 import { isTransportError } from '@/core/api/transport_error';
 import { DioExceptions } from '@/core/error/dio_exceptions';
 import { BadResponseFailure, DeviceLimitFailure, UnknownFailure } from '@/core/error/failures';
@@ -71,12 +72,11 @@ export class AuthDatasourceImpl implements AuthDatasource {
       }
       if (response.status !== 200) return fail(refusal(body));
 
+      // The whole answer is read before anything is stored, so a refused one leaves no trace.
       const result = VerifyOtpResult.fromJson(body);
       // A sign-in without both tokens would leave the device half signed in.
       if (result.accessToken === '' || result.refreshToken === '') return fail(badFormat());
-      await this._preferences.setString(PrefKeys.accessToken, result.accessToken);
-      await this._preferences.setString(PrefKeys.refreshToken, result.refreshToken);
-      await this._preferences.setInt(PrefKeys.userId, result.user.id);
+      await this._storeSession(result);
       await this._reportSignIn(result.user);
       return succeed(result);
     });
@@ -92,7 +92,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
         await this._preferences.clear();
         return true;
       },
-      { data: { refresh_token: this._storedRefreshToken() } },
+      { data: { refresh_token: readStoredToken(this._preferences, PrefKeys.refreshToken) } },
     );
     await this._report(() => this._analytics.setUserId(null));
     // Signed out locally whatever the back end said.
@@ -138,6 +138,25 @@ export class AuthDatasourceImpl implements AuthDatasource {
     }
   }
 
+  // All three keys or none: a sign-in reported as failed must not survive a reload as signed in.
+  private async _storeSession({ accessToken, refreshToken, user }: VerifyOtpResult): Promise<void> {
+    const keys = [PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.userId];
+    try {
+      await this._preferences.setString(PrefKeys.accessToken, accessToken);
+      await this._preferences.setString(PrefKeys.refreshToken, refreshToken);
+      await this._preferences.setInt(PrefKeys.userId, user.id);
+    } catch (error) {
+      for (const key of keys) {
+        try {
+          await this._preferences.remove(key);
+        } catch {
+          // The next sign-in or sign-out writes these keys again.
+        }
+      }
+      throw error;
+    }
+  }
+
   // The tokens are stored by now: a report that fails must not undo the sign-in.
   private async _reportSignIn(user: UserModel): Promise<void> {
     await this._report(() => this._analytics.setUserId(String(user.id)));
@@ -150,14 +169,6 @@ export class AuthDatasourceImpl implements AuthDatasource {
       await step();
     } catch (error) {
       console.warn(`[Auth] analytics report failed: ${describeError(error)}`);
-    }
-  }
-
-  private _storedRefreshToken(): string {
-    try {
-      return this._preferences.getString(PrefKeys.refreshToken) ?? '';
-    } catch {
-      return '';
     }
   }
 }

@@ -1,17 +1,18 @@
 import type { AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import type { PreferencesStore, PreferenceValue } from '@/platform/preferences/preferences_store';
 import { DioClient } from '@/core/api/dio_client';
 import { DeviceLimitFailure } from '@/core/error/failures';
 import type { Failure } from '@/core/error/failures';
 import type { Outcome } from '@/core/error/outcome';
 import { SessionReset } from '@/core/services/session_reset';
-import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import type { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
+import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import type { VerifyOtpRequest } from '@/features/auth/domain/repository/i_auth_repository';
+import { withFakeApi } from '@/testing/fake_api_harness';
 import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeAnswer } from '@/testing/fake_transport';
-import { withFakeApi } from '@/testing/fake_api_harness';
 import { AuthDatasourceImpl } from './auth_datasource_impl';
 import type { SignInAnalytics } from './auth_datasource_impl';
 import { UserDatasourceImpl } from './user_datasource_impl';
@@ -46,7 +47,7 @@ const verification = (phoneNumber: string, code = '111111'): VerifyOtpRequest =>
   appVersion: '1.0.0',
 });
 
-function setUp(transport: AxiosAdapter, stored: Record<string, string> = {}) {
+function setUp(transport: AxiosAdapter, stored: Record<string, PreferenceValue> = {}) {
   const prefs = new MemoryPreferencesStore(stored);
   const client = new DioClient(prefs, {
     onSessionExpired: () => undefined,
@@ -256,6 +257,22 @@ describe('AuthDatasourceImpl with unusual answers', () => {
       result: 'UNEXPECTED_ERROR',
     },
     { name: 'a gateway error', answer: { status: 502 }, result: 'BAD_GATEWAY_502' },
+    {
+      name: 'a user id beyond 2^53',
+      answer: {
+        status: 200,
+        body: '{"data": {"user": {"id": 9007199254740993}, "access_token": "a", "refresh_token": "r"}}',
+      },
+      result: 'UNEXPECTED_ERROR',
+    },
+    {
+      name: 'a user whose creation time is no date',
+      answer: {
+        status: 200,
+        body: { data: { ...session, user: { id: 9, created_at: '2024-13-45T99:99:99Z' } } },
+      },
+      result: 'UNEXPECTED_ERROR',
+    },
   ])('verifyOtp reads $name and stores nothing', async ({ answer, result, message }) => {
     const { prefs, auth } = setUp(answering(answer));
     const failure = failureOf(await auth.verifyOtp(verification(known)));
@@ -275,6 +292,35 @@ describe('AuthDatasourceImpl with unusual answers', () => {
     ]).toEqual(['a-token', 'r-token', 9]);
     expect(analytics.calls).toHaveLength(3);
   });
+
+  it('verifyOtp removes what it stored when a later write fails', async () => {
+    const memory = new MemoryPreferencesStore();
+    const prefs: PreferencesStore = Object.assign(Object.create(memory) as PreferencesStore, {
+      setInt: () => Promise.reject(new Error('disk full')),
+    });
+    const client = new DioClient(prefs, {
+      onSessionExpired: () => undefined,
+      sessionReset: new SessionReset(),
+      transport: answering({ status: 200, body: { data: session } }),
+    });
+    const auth = new AuthDatasourceImpl(client, prefs, new RecordingAnalytics());
+    expect(codeOf(await auth.verifyOtp(verification(known)))).toBe('UNEXPECTED_ERROR');
+    expect(memory.keys()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a number', stored: 5 },
+    { name: 'a list', stored: ['a'] },
+    { name: 'empty', stored: '' },
+  ])(
+    'getMe with a stored access token that is $name gives NO_TOKEN without a request',
+    async ({ stored }) => {
+      const transport = fakeTransport(() => ({ status: 200, body: { id: 1 } }));
+      const { users } = setUp(transport.adapter, { ACCESS_TOKEN: stored });
+      expect(codeOf(await users.getMe())).toBe('NO_TOKEN');
+      expect(transport.sent).toHaveLength(0);
+    },
+  );
 
   it('sends the verification body the back end expects', async () => {
     const transport = fakeTransport(() => ({ status: 200, body: { data: session } }));

@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { readStoredToken } from '@/core/api/stored_token';
 import { UnauthorizedFailure } from '@/core/error/failures';
 import { fail } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
@@ -14,7 +15,7 @@ export class UserRepositoryImpl implements IUserRepository {
   ) {}
 
   async getMe(): Promise<Outcome<UserModel>> {
-    if (!this._preferences.getString(PrefKeys.accessToken)) {
+    if (readStoredToken(this._preferences, PrefKeys.accessToken) === '') {
       return fail(new UnauthorizedFailure(undefined, 'NO_TOKEN'));
     }
     return this._remote.getMe();

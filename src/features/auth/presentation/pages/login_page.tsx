@@ -12,12 +12,12 @@ import type { CustomTextFieldHandle } from '@/core/widgets/custom_text_field';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { assetUrl } from '@/core/widgets/svg_picture';
+import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { AuthLoadingState } from '@/features/auth/presentation/cubit/auth_state';
 import type { AuthState } from '@/features/auth/presentation/cubit/auth_state';
 import { unmaskedDigits, uzPhoneMask } from '@/features/auth/presentation/widgets/uz_phone_mask';
-import { useShown } from '@/core/widgets/use_shown';
 import styles from './login_page.module.css';
 
 const COUNTRY_CODE = '+998';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateListener } from '@/platform/bloc/use_state_listener';
 import { useStateOf } from '@/platform/bloc/use_state_of';
-import { useSingleton } from '@/platform/bloc/use_singleton';
 import { describeError } from '@/platform/crash/describe_error';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { inject } from '@/platform/locator/locator';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import type { RouteDef } from '@/platform/navigation/route_def';
 import { FakeSmsCodeRetriever } from '@/platform/sms_code/fake_sms_code_retriever';

@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
-import type { PointerEvent, ReactNode } from 'react';
+import { useState } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { DeviceLimitFailure } from '@/core/error/failures';
 import type { Failure } from '@/core/error/failures';
 import { AppColors } from '@/core/theme/app_colors';
+import { BottomSheetFrame } from '@/core/widgets/bottom_sheet_frame';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
-import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
@@ -117,8 +116,7 @@ export function DeviceLimitBottomSheetContent({
 
   const now = new Date();
   return (
-    <SheetFrame onClose={close}>
-      <h2 className={styles.title}>{s.deviceLimitTitle}</h2>
+    <BottomSheetFrame title={s.deviceLimitTitle} onClose={close}>
       <p className={styles.message}>{s.deviceLimitMessage}</p>
       <p className={styles.counter}>
         {s.activeDevices} ({sessions.length}/{deviceLimit})
@@ -142,7 +140,7 @@ export function DeviceLimitBottomSheetContent({
         color={canRetry ? AppColors.brandBlue : 'rgb(25 37 145 / 40%)'}
         isLoading={retrying}
       />
-    </SheetFrame>
+    </BottomSheetFrame>
   );
 }
 
@@ -166,16 +164,24 @@ function DeviceCardItem({
       <div className={styles.facts}>
         <span className={styles.name}>{session.deviceName}</span>
         <span className={styles.seen}>
-          {session.platform} • {lastSeen}
+          {session.platform} • <span className={styles.phrase}>{lastSeen}</span>
         </span>
       </div>
+      {/* The label keeps its place under the spinner, so the card does not change size. */}
       <div className={styles.trailing}>
-        {removing ? (
-          <LoadingWidget color={ALERT_RED} />
-        ) : (
-          <button type="button" className={styles.remove} onClick={onRemove}>
-            {removeLabel}
-          </button>
+        <button
+          type="button"
+          className={`${styles.remove} ${removing ? styles.hidden : ''}`}
+          onClick={onRemove}
+          disabled={removing}
+          aria-hidden={removing}
+        >
+          {removeLabel}
+        </button>
+        {removing && (
+          <div className={styles.spinner}>
+            <LoadingWidget color={ALERT_RED} />
+          </div>
         )}
       </div>
     </li>
@@ -191,8 +197,7 @@ function DeleteConfirmation({
 }) {
   const s = useS();
   return (
-    <SheetFrame onClose={onClose}>
-      <h2 className={`${styles.title} ${styles.centred}`}>{s.removeDeviceQuestion}</h2>
+    <BottomSheetFrame title={s.removeDeviceQuestion} centredTitle onClose={onClose}>
       <p className={`${styles.message} ${styles.centred}`}>{s.removeDeviceWarning}</p>
       <div className={styles.confirmActions}>
         <CustomButton
@@ -203,38 +208,6 @@ function DeleteConfirmation({
         />
         <CustomButton text={s.cancel} onPressed={onClose} />
       </div>
-    </SheetFrame>
-  );
-}
-
-// A drag this far down the sheet's top closes it.
-const DRAG_CLOSE_PX = 60;
-
-/** The look both sheets share: the page gradient, a blue top line, a close button; dragging the top down closes it. */
-function SheetFrame({ onClose, children }: { readonly onClose: () => void; readonly children: ReactNode }) {
-  const s = useS();
-  const start = useRef<{ id: number; y: number } | null>(null);
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = { id: event.pointerId, y: event.clientY };
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (from !== null && from.id === event.pointerId && event.clientY - from.y > DRAG_CLOSE_PX) onClose();
-  };
-  return (
-    <div className={styles.sheet}>
-      <div
-        className={styles.grip}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-        onPointerCancel={() => (start.current = null)}
-      >
-        <button type="button" className={styles.close} aria-label={s.close} onClick={onClose}>
-          <SvgPicture asset="assets/icons/close.svg" width={14} height={14} />
-        </button>
-      </div>
-      {children}
-    </div>
+    </BottomSheetFrame>
   );
 }

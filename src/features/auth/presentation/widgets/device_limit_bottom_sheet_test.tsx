@@ -123,6 +123,16 @@ describe('the device-limit sheet', () => {
     expect(t.seen).toEqual(['deleted', 'verified']);
   });
 
+  it('closes when dragged down by its title', async () => {
+    const t = open();
+    const title = within(t.sheet()).getByRole('heading', { name: 'Device limit reached' });
+    fireEvent.pointerDown(title, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(title, { pointerId: 1, clientY: 400 });
+    fireEvent.pointerUp(title, { pointerId: 1, clientY: 400 });
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('never frees Continue for an empty list with a limit of 0', () => {
     const t = open(new DeviceLimitInfo(0, []));
     expect(t.sheet().textContent).toContain('Active devices (0/0)');

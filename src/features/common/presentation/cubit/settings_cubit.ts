@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import { Status } from '@/core/utils/enums';
 import { NoParams } from '@/core/usecase/use_case';
+import { Status } from '@/core/utils/enums';
 import type { GetAppLangUseCase } from '@/features/common/domain/usecase/get_app_lang_use_case';
 import type { GetLanguageSelectedUseCase } from '@/features/common/domain/usecase/get_language_selected_use_case';
 import { LanguageSelectedParam } from '@/features/common/domain/usecase/save_language_selected_use_case';

@@ -1,16 +1,15 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { SessionReset } from '@/core/services/session_reset';
 import { UnauthorizedFailure } from '@/core/error/failures';
+import { SessionGuard } from '@/core/services/session_guard';
+import type { SessionReset } from '@/core/services/session_reset';
 import type { UserModel } from '@/features/auth/domain/entities/user_model';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
 import { UserState } from './user_state';
 
 /** The app-wide holder of the signed-in user. */
 export class UserCubit extends Cubit<UserState> {
-  // Bumped by clear(): an answer to a load started before it belongs to the previous session.
-  private _session = 0;
-
-  private readonly _unregister: () => void;
+  // An answer to a load started before clear() belongs to the previous session.
+  private readonly _guard: SessionGuard;
 
   /** @param sessionReset where the holder registers its `clear`, run when the session ends */
   constructor(
@@ -18,21 +17,21 @@ export class UserCubit extends Cubit<UserState> {
     sessionReset: SessionReset,
   ) {
     super(new UserState());
-    this._unregister = sessionReset.register(() => this.clear());
+    this._guard = new SessionGuard(sessionReset, () => this.clear());
   }
 
   override async close(): Promise<void> {
-    this._unregister();
+    this._guard.dispose();
     await super.close();
   }
 
   /** Loads the user; without `force` a held user is kept and nothing is asked. */
   async loadMe({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (!force && this.state.user !== null) return;
-    const session = this._session;
+    const ticket = this._guard.ticket();
     this.emit(this.state.copyWith({ loading: true }));
     const outcome = await this._repository.getMe();
-    if (session !== this._session) return;
+    if (!this._guard.isCurrent(ticket)) return;
     this.emit(
       outcome.fold(
         // Not signed in is no error for the screens.
@@ -52,7 +51,7 @@ export class UserCubit extends Cubit<UserState> {
 
   /** Forgets the user, for the end of a session. */
   clear(): void {
-    this._session += 1;
+    this._guard.end();
     this.emit(new UserState());
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ServerFailure, UnauthorizedFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
-import { SessionReset } from '@/core/services/session_reset';
 import type { Outcome } from '@/core/error/outcome';
+import { SessionReset } from '@/core/services/session_reset';
 import type { UserModel } from '@/features/auth/domain/entities/user_model';
 import { deferred } from '@/testing/deferred';
 import { aUser } from '@/testing/model_builders';

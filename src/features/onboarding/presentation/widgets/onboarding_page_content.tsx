@@ -1,6 +1,6 @@
 import type { ScreenUnits } from '@/platform/screen/screen_units';
-import { SizeConfig } from '@/core/theme/size_config';
 import { cssUnits } from '@/core/theme/css_units';
+import { SizeConfig } from '@/core/theme/size_config';
 import { assetUrl } from '@/core/widgets/svg_picture';
 import { OnboardingPageType } from '@/features/onboarding/domain/entities/onboarding_data';
 import styles from './onboarding_page_content.module.css';

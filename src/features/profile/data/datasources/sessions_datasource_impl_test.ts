@@ -3,9 +3,9 @@ import { MemoryPreferencesStore } from '@/platform/preferences/memory_preference
 import { DioClient } from '@/core/api/dio_client';
 import { SessionReset } from '@/core/services/session_reset';
 import { SessionsRepositoryImpl } from '@/features/profile/data/repository/sessions_repository_impl';
-import { codeOf, valueOf } from '@/testing/outcomes';
 import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeAnswer } from '@/testing/fake_transport';
+import { codeOf, valueOf } from '@/testing/outcomes';
 import { SessionsDatasourceImpl } from './sessions_datasource_impl';
 
 function repositoryAnswering(answer: FakeAnswer) {

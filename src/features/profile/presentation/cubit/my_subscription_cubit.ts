@@ -1,4 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 import {
@@ -11,10 +12,8 @@ import type { MySubscriptionState } from './my_subscription_state';
 
 /** The app-wide holder of the viewer's current subscription. */
 export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
-  // Bumped by clear(): an answer to a read started before it belongs to the previous viewer.
-  private _session = 0;
-
-  private readonly _unregister: () => void;
+  // An answer to a read started before clear() belongs to the previous viewer.
+  private readonly _guard: SessionGuard;
 
   /** @param sessionReset where the holder registers its `clear`, run when the session ends */
   constructor(
@@ -22,11 +21,11 @@ export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
     sessionReset: SessionReset,
   ) {
     super(new MySubscriptionInitial());
-    this._unregister = sessionReset.register(() => this.clear());
+    this._guard = new SessionGuard(sessionReset, () => this.clear());
   }
 
   override async close(): Promise<void> {
-    this._unregister();
+    this._guard.dispose();
     await super.close();
   }
 
@@ -48,16 +47,16 @@ export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
   /** Forgets the subscription, for the end of a session. */
   clear(): void {
     console.debug('[Subscription] clear');
-    this._session += 1;
+    this._guard.end();
     this.emit(new MySubscriptionInitial());
     console.debug('[Subscription] cleared');
   }
 
   private async _read(): Promise<void> {
-    const session = this._session;
+    const ticket = this._guard.ticket();
     this.emit(new MySubscriptionLoading());
     const outcome = await this._repository.getMySubscription();
-    if (session !== this._session) return;
+    if (!this._guard.isCurrent(ticket)) return;
     this.emit(
       outcome.fold<MySubscriptionState>(
         () => new MySubscriptionError(),

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
-import { SessionReset } from '@/core/services/session_reset';
 import type { Outcome } from '@/core/error/outcome';
+import { SessionReset } from '@/core/services/session_reset';
 import { MySubscription } from '@/features/profile/domain/entities/my_subscription';
 import { deferred } from '@/testing/deferred';
 import { recordStates } from '@/testing/record_states';

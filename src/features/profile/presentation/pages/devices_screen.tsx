@@ -6,6 +6,7 @@ import { useRouter } from '@/platform/navigation/router_context';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useS } from '@/generated/l10n/s_provider';
 import { SessionsBloc } from '@/features/profile/presentation/bloc/sessions_bloc';
 import { SessionsLoad, SessionsRevoke } from '@/features/profile/presentation/bloc/sessions_event';
@@ -42,12 +43,15 @@ export function DevicesScreen() {
 
   let body;
   if (state instanceof SessionsLoaded) {
+    // The spinner ends at once: the placeholder shows the reload.
     body = (
-      <SessionsList
-        sessions={state.sessions}
-        isCurrent={(session) => state.isCurrent(session)}
-        onRemove={confirmRemove}
-      />
+      <PullToRefresh onRefresh={async () => bloc.add(new SessionsLoad())}>
+        <SessionsList
+          sessions={state.sessions}
+          isCurrent={(session) => state.isCurrent(session)}
+          onRemove={confirmRemove}
+        />
+      </PullToRefresh>
     );
   } else if (state instanceof SessionsError) {
     body = <p className={styles.error}>{state.message}</p>;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
-import { inject } from '@/platform/locator/locator';
 import { clipboardToken } from '@/platform/clipboard/clipboard';
+import { inject } from '@/platform/locator/locator';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import type { RouteLocation } from '@/core/routes/route_definition';
@@ -10,6 +10,7 @@ import { Routes } from '@/core/routes/routes';
 import { PrefManager } from '@/core/services/pref_manager';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
@@ -71,64 +72,66 @@ export function ProfileScreen() {
         </div>
       </header>
       <main className={styles.list}>
-        <button type="button" className={styles.userId} onClick={() => void copyId()}>
-          ID: {userId}
-        </button>
-        <ActionListTile
-          icon="assets/icons/Icon (1).svg"
-          title={s.profileSubscriptionsTitle}
-          subtitle={s.profileSubscriptionsSubtitle}
-          onTap={open(Routes.premium.location())}
-        />
-        <ActionListTile
-          icon="assets/icons/Icon (3).svg"
-          title={s.profilePaymentsHistoryTitle}
-          subtitle={s.profilePaymentsHistorySubtitle}
-          onTap={open(Routes.paymentHistory.location())}
-        />
-        <ActionListTile
-          icon="assets/icons/Icon (2).svg"
-          title={s.myPurchasesTitle}
-          subtitle={s.myPurchasesSubtitle}
-          onTap={open(Routes.myPurchases.location())}
-        />
-        <ActionListTile
-          icon="assets/icons/Icon (4).svg"
-          title={s.profileDevicesTitle}
-          subtitle={s.profileDevicesSubtitle}
-          onTap={open(Routes.devices.location())}
-        />
-        <ActionListTile
-          icon="assets/icons/Icon (5).svg"
-          title={s.profileSupportTitle}
-          subtitle={s.profileSupportSubtitle}
-          onTap={open(Routes.help.location())}
-        />
-        <ActionListTile
-          icon="assets/icons/Icon (6).svg"
-          title={s.profileShareTitle}
-          subtitle={s.profileShareSubtitle}
-          onTap={open(Routes.share.location())}
-        />
-        <ActionListTile
-          icon="assets/icons/security.svg"
-          title={s.profilePrivacyPolicyTitle}
-          subtitle={s.profilePrivacyPolicySubtitle}
-          onTap={open(Routes.privacyPolicy.location())}
-        />
-        <ActionListTile
-          icon="assets/icons/chevron_right.svg"
-          title={s.profileOfertaTitle}
-          subtitle={s.profileOfertaSubtitle}
-          onTap={open(Routes.oferta.location())}
-        />
-        <hr className={styles.divider} />
-        <ActionListTile
-          icon="assets/icons/Icon (7).svg"
-          title={s.profileLogoutTitle}
-          subtitle={s.profileLogoutSubtitle}
-          onTap={askSignOut}
-        />
+        <PullToRefresh onRefresh={() => subscription.refreshSubscription()}>
+          <button type="button" className={styles.userId} onClick={() => void copyId()}>
+            ID: {userId}
+          </button>
+          <ActionListTile
+            icon="assets/icons/Icon (1).svg"
+            title={s.profileSubscriptionsTitle}
+            subtitle={s.profileSubscriptionsSubtitle}
+            onTap={open(Routes.premium.location())}
+          />
+          <ActionListTile
+            icon="assets/icons/Icon (3).svg"
+            title={s.profilePaymentsHistoryTitle}
+            subtitle={s.profilePaymentsHistorySubtitle}
+            onTap={open(Routes.paymentHistory.location())}
+          />
+          <ActionListTile
+            icon="assets/icons/Icon (2).svg"
+            title={s.myPurchasesTitle}
+            subtitle={s.myPurchasesSubtitle}
+            onTap={open(Routes.myPurchases.location())}
+          />
+          <ActionListTile
+            icon="assets/icons/Icon (4).svg"
+            title={s.profileDevicesTitle}
+            subtitle={s.profileDevicesSubtitle}
+            onTap={open(Routes.devices.location())}
+          />
+          <ActionListTile
+            icon="assets/icons/Icon (5).svg"
+            title={s.profileSupportTitle}
+            subtitle={s.profileSupportSubtitle}
+            onTap={open(Routes.help.location())}
+          />
+          <ActionListTile
+            icon="assets/icons/Icon (6).svg"
+            title={s.profileShareTitle}
+            subtitle={s.profileShareSubtitle}
+            onTap={open(Routes.share.location())}
+          />
+          <ActionListTile
+            icon="assets/icons/security.svg"
+            title={s.profilePrivacyPolicyTitle}
+            subtitle={s.profilePrivacyPolicySubtitle}
+            onTap={open(Routes.privacyPolicy.location())}
+          />
+          <ActionListTile
+            icon="assets/icons/chevron_right.svg"
+            title={s.profileOfertaTitle}
+            subtitle={s.profileOfertaSubtitle}
+            onTap={open(Routes.oferta.location())}
+          />
+          <hr className={styles.divider} />
+          <ActionListTile
+            icon="assets/icons/Icon (7).svg"
+            title={s.profileLogoutTitle}
+            subtitle={s.profileLogoutSubtitle}
+            onTap={askSignOut}
+          />
+        </PullToRefresh>
       </main>
     </GradientBackground>
   );

@@ -1,6 +1,6 @@
 import type { AppRouter } from '@/platform/navigation/app_router';
+import { BottomSheetFrame } from '@/core/widgets/bottom_sheet_frame';
 import { CustomButton } from '@/core/widgets/custom_button';
-import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import styles from './confirm_sheet.module.css';
 
@@ -38,13 +38,7 @@ interface ConfirmSheetProps extends ConfirmSheetTexts {
 export function ConfirmSheet({ question, warning, confirm, onConfirm, onCancel }: ConfirmSheetProps) {
   const s = useS();
   return (
-    <div className={styles.sheet}>
-      <div className={styles.top}>
-        <button type="button" className={styles.close} aria-label={s.close} onClick={onCancel}>
-          <SvgPicture asset="assets/icons/close.svg" className={styles.cross} />
-        </button>
-      </div>
-      <h2 className={styles.question}>{question}</h2>
+    <BottomSheetFrame title={question} centredTitle onClose={onCancel}>
       <p className={styles.warning}>{warning}</p>
       <div className={styles.buttons}>
         <CustomButton
@@ -55,6 +49,6 @@ export function ConfirmSheet({ question, warning, confirm, onConfirm, onCancel }
         />
         <CustomButton text={s.cancel} onPressed={onCancel} />
       </div>
-    </div>
+    </BottomSheetFrame>
   );
 }

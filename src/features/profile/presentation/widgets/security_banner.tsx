@@ -1,5 +1,5 @@
-import styles from './security_banner.module.css';
 import { RoundedIcon } from './rounded_icon';
+import styles from './security_banner.module.css';
 
 /** Props of `SecurityBanner`. */
 export interface SecurityBannerProps {

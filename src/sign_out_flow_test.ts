@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
-import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { RouterState } from '@/platform/navigation/route_def';
+import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { DioClient } from '@/core/api/dio_client';
 import { createAppRedirect } from '@/core/routes/app_redirect';
 import { RoutePaths } from '@/core/routes/route_names';

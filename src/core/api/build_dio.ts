@@ -1,0 +1,66 @@
+import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { ApiConfig } from './api_config';
+import type { DioClientOptions } from './dio_client_options';
+import { createJsonClient } from './json_http_client';
+import { MySmartDioInterceptor } from './my_smart_dio_interceptor';
+import { TransportErrorCode } from './transport_error';
+
+const SECONDS_30 = 30_000;
+
+/** The configured client with its token interceptor, and its two status-checked calls. */
+export interface BuiltDio {
+  readonly dio: AxiosInstance;
+  get(url: string): Promise<AxiosResponse>;
+  post(url: string, data: unknown): Promise<AxiosResponse>;
+}
+
+/** Builds the shared client; loaded on the first request, so start-up never parses the HTTP library. */
+export function buildDio(preferences: PreferencesStore, options: DioClientOptions): BuiltDio {
+  const timeouts = {
+    connectTimeout: options.connectTimeout ?? SECONDS_30,
+    receiveTimeout: options.receiveTimeout ?? SECONDS_30,
+    transport: options.transport,
+  };
+  const baseUrl = options.baseUrl ?? ApiConfig.baseUrl;
+  const dio = createJsonClient({ baseURL: baseUrl, ...timeouts });
+  new MySmartDioInterceptor(preferences, {
+    onSessionExpired: options.onSessionExpired,
+    sessionReset: options.sessionReset,
+    clientOptions: timeouts,
+    refreshUrl: `${baseUrl}auth/refresh/`,
+    sessionEndGuardMs: options.sessionEndGuardMs,
+  }).attach(dio);
+  dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(withoutSecrets(error)));
+  return {
+    dio,
+    get: async (url) => only([200], await dio.get(url)),
+    post: async (url, data) => only([200, 201], await dio.post(url, data)),
+  };
+}
+
+function only(statuses: readonly number[], response: AxiosResponse): AxiosResponse {
+  if (statuses.includes(response.status)) return response;
+  throw withoutSecrets(
+    new AxiosError('', TransportErrorCode.UNEXPECTED_STATUS, response.config, undefined, response),
+  );
+}
+
+/**
+ * Drops the bearer token, the request body and the platform request from an error leaving the client,
+ * so that logging or reporting the error object cannot reveal them.
+ */
+function withoutSecrets(error: unknown): unknown {
+  if (!isAxiosError(error) || error.config === undefined) return error;
+  const headers = error.config.headers.concat();
+  headers.delete('Authorization');
+  const config = { ...error.config, headers, data: undefined };
+  error.config = config;
+  error.request = undefined;
+  if (error.response) {
+    error.response.config = config;
+    error.response.request = undefined;
+  }
+  return error;
+}

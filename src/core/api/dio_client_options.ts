@@ -1,0 +1,20 @@
+import type { AxiosAdapter } from 'axios';
+import type { SessionReset } from '@/core/services/session_reset';
+
+/** Settings of the shared client. */
+export interface DioClientOptions {
+  /** Shows the sign-in page when a failed token refresh ends the session. */
+  onSessionExpired: () => void;
+  /** Resets every holder of account state when the session ends. */
+  sessionReset: SessionReset;
+  /** Ends with "/". @default ApiConfig.baseUrl */
+  baseUrl?: string;
+  /** @default 30000 */
+  connectTimeout?: number;
+  /** @default 30000 */
+  receiveTimeout?: number;
+  /** The adapter that sends; tests give a fake one. */
+  transport?: AxiosAdapter;
+  /** @default 1000 */
+  sessionEndGuardMs?: number;
+}
