@@ -7,6 +7,23 @@ import { expect, test } from './support/test';
 const toast = (page: Page) => page.locator('[role="alert"], [role="status"]');
 const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const newPhone = '+998905550000';
+
+/** Drags the list under `selector` down from its top by touch, as a viewer pulls to refresh. */
+async function pullDown(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((target) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 100, clientY: y });
+      const send = (type: string, touches: Touch[]) =>
+        target.dispatchEvent(
+          new TouchEvent(type, { touches, changedTouches: touches, bubbles: true, cancelable: true }),
+        );
+      send('touchstart', [touch(100)]);
+      for (const y of [160, 220, 280, 340]) send('touchmove', [touch(y)]);
+      send('touchend', []);
+    });
+}
 const thisDevice = 'e2e-browser';
 
 /** Signs the known account in on a browser whose installation id is the one the sign-in sent. */
@@ -55,8 +72,11 @@ test('the profile tab shows the viewer, the badge and leads to every page', asyn
   await expect(page).toHaveURL(/\/profileScreen\/settings$/);
   await back(page).click();
 
-  // The subscription was read once for the tab, not at every render or return to it.
+  // The subscription was read once for the tab, not at every render or return to it; a pull reads again.
   expect(await fakeApi.requestsTo('subscriptions/me/', 'GET')).toHaveLength(1);
+  await pullDown(page, 'text=ID: 1');
+  await expect.poll(async () => (await fakeApi.requestsTo('subscriptions/me/', 'GET')).length).toBe(2);
+  await expect(page.getByRole('button', { name: 'Optimal' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -149,6 +169,9 @@ test('the devices page marks this device and removes another after confirmation'
   await expect(mine.getByText('Current')).toBeVisible();
   await expect(mine.getByRole('button', { name: 'Remove device' })).toBeDisabled();
   await expect(tv.getByText('Current')).toHaveCount(0);
+  await pullDown(page, '[data-testid="device-card"]');
+  await expect.poll(async () => (await fakeApi.requestsTo('sessions/', 'GET')).length).toBe(2);
+  await expect(cards).toHaveCount(2);
 
   // A failed removal keeps the list and says so.
   await fakeApi.script('POST', 'sessions/revoke/', [{ status: 500, body: { detail: 'down' } }]);
