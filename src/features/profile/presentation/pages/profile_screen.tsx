@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { clipboardToken } from '@/platform/clipboard/clipboard';
 import { inject } from '@/platform/locator/locator';
@@ -30,7 +30,7 @@ export function ProfileScreen() {
   const auth = useSingleton(AuthCubit);
   const settings = useSingleton(SettingsCubit);
   const prefs = useSingleton(PrefManager);
-  const [signingOut, setSigningOut] = useState(false);
+  const signingOut = useRef(false);
   const userId = prefs.userId();
 
   // Once when the tab is first built; a pull reads again.
@@ -47,8 +47,8 @@ export function ProfileScreen() {
       router,
       { question: s.profileLogoutTitle, warning: s.profileLogoutSubtitle, confirm: s.profileLogoutTitle },
       async () => {
-        if (signingOut) return;
-        setSigningOut(true);
+        if (signingOut.current) return;
+        signingOut.current = true;
         await signOut({ auth, settings });
         // Whatever the back end said, this device is signed out now.
         router.go(RoutePaths.login);
