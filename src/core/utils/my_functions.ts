@@ -20,6 +20,12 @@ export interface LaunchOptions {
    * @default ['https']
    */
   readonly schemes?: readonly string[];
+  /**
+   * Counts only an application that reports taking the address; the default handler, which cannot
+   * tell whether anything opened, is not tried. For callers that have a fallback of their own.
+   * @default false
+   */
+  readonly onlyIfTaken?: boolean;
 }
 
 let ports: MyFunctionsPorts | null = null;
@@ -43,7 +49,9 @@ export const MyFunctions = {
         log(`launchMyUrl refused: ${withoutQuery(url)}`);
         return false;
       }
-      if (await open(url.href)) return true;
+      if (options.onlyIfTaken === true ? await current().launcher.open(url.href) : await open(url.href)) {
+        return true;
+      }
       log(`launchMyUrl failed: ${withoutQuery(url)}`);
     } catch (error) {
       log(`Error launching url: ${String(error)}`);

@@ -31,7 +31,8 @@ export function ShareScreen() {
   const share = async (target: ShareTarget) => {
     const link = shareLinkFor(target, deployment.siteUrl, deployment.facebookSharerHost);
     if (link !== null && target !== 'youtube') {
-      if (await MyFunctions.launchMyUrl(link, { schemes: shareSchemes[target] })) return;
+      // Only an application that says it took the link counts; anything else gets the share sheet.
+      if (await MyFunctions.launchMyUrl(link, { schemes: shareSchemes[target], onlyIfTaken: true })) return;
     }
     await shareThroughSheet();
   };
