@@ -14,7 +14,6 @@ import { RoutePaths } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
 import { deployment } from '@/core/values/deployment';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
-import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
@@ -39,15 +38,27 @@ export function featurePage<P extends object>(
   });
 }
 
-// Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
-// page is the first screen of a first run, so it comes with the start.
+// Onboarding, sign-in and the language page load on first show: a signed-in start never needs their
+// code. A first run fetches the language page before its first frame (`preloadFirstRunPage`).
+/** The first screen of a first run. */
+export const LanguageSelectionPage = featurePage(
+  async () => [(await import('./di/modules/language_selection_module')).languageSelectionModule],
+  async () =>
+    (await import('@/features/language_selection/presentation/pages/language_selection_page'))
+      .LanguageSelectionPage,
+);
 const OnboardingPage = lazyPage(
   async () => (await import('@/features/onboarding/presentation/pages/onboarding_page')).OnboardingPage,
 );
-const LoginPage = lazyPage(
+const authModules = async () => [(await import('./di/modules/auth_module')).authModule];
+const LoginPage = featurePage(
+  authModules,
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
-const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
+const OtpPage = featurePage(
+  authModules,
+  async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
+);
 
 type ProfilePages = (typeof profileArea)['pages'];
 
@@ -75,6 +86,7 @@ function profileChild(
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
   preloadWhenIdle([
+    LanguageSelectionPage,
     OnboardingPage,
     LoginPage,
     OtpPage,

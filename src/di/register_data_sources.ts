@@ -1,6 +1,4 @@
 import { DioClient } from '@/core/api/dio_client';
-import { AnalyticsService } from '@/core/services/analytics_service';
-import { AuthDatasourceImpl } from '@/features/auth/data/datasources/auth_datasource_impl';
 import { UserDatasourceImpl } from '@/features/auth/data/datasources/user_datasource_impl';
 import { SubscriptionsDatasourceImpl } from '@/features/profile/data/datasources/subscriptions_datasource_impl';
 import { get, register } from './register';
@@ -8,10 +6,6 @@ import { Tokens } from './tokens';
 
 /** Registers the remote data sources over the shared client. */
 export function registerDataSources(): void {
-  register.lazy(
-    Tokens.authDatasource,
-    () => new AuthDatasourceImpl(get(DioClient), get(Tokens.preferences), get(AnalyticsService)),
-  );
   register.lazy(Tokens.userDatasource, () => new UserDatasourceImpl(get(DioClient)));
   register.lazy(Tokens.subscriptionsDatasource, () => new SubscriptionsDatasourceImpl(get(DioClient)));
 }

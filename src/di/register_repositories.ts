@@ -1,4 +1,3 @@
-import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
@@ -7,7 +6,6 @@ import { Tokens } from './tokens';
 
 /** Registers each repository under its interface. */
 export function registerRepositories(): void {
-  register.lazy(Tokens.authRepository, () => new AuthRepositoryImpl(get(Tokens.authDatasource)));
   register.lazy(
     Tokens.userRepository,
     () => new UserRepositoryImpl(get(Tokens.userDatasource), get(Tokens.preferences)),

@@ -7,9 +7,12 @@ import { SessionsBloc } from '@/features/profile/presentation/bloc/sessions_bloc
 import type { DiModule } from '../di_module';
 import { get, register } from '../register';
 import { Tokens } from '../tokens';
+import { authModule } from './auth_module';
 
-/** The profile tab's own registrations: the viewer's number and the device sessions. */
+/** The profile tab's own registrations: the viewer's number and the device sessions; sign-out and the
+ * password change need sign-in's. */
 export const profileModule: DiModule = {
+  needs: [authModule],
   dataSources: () =>
     register.lazy(Tokens.sessionsDatasource, () => new SessionsDatasourceImpl(get(DioClient))),
   repositories: () =>
