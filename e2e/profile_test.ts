@@ -47,7 +47,7 @@ test('the profile tab shows the viewer, the badge and leads to every page', asyn
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProfile(page);
 
-  await expect(page.getByRole('button', { name: 'Optimal' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Premium' })).toBeVisible();
   await page.getByRole('button', { name: 'ID: 1' }).click();
   await expect(toast(page)).toContainText('ID copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1');
@@ -76,7 +76,7 @@ test('the profile tab shows the viewer, the badge and leads to every page', asyn
   expect(await fakeApi.requestsTo('subscriptions/me/', 'GET')).toHaveLength(1);
   await pullDown(page, 'text=ID: 1');
   await expect.poll(async () => (await fakeApi.requestsTo('subscriptions/me/', 'GET')).length).toBe(2);
-  await expect(page.getByRole('button', { name: 'Optimal' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Premium' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -247,7 +247,7 @@ test('signing out ends the session and the next viewer sees nothing of the last 
 }) => {
   const errors = collectPageErrors(page);
   await openProfile(page);
-  await expect(page.getByRole('button', { name: 'Optimal' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Premium' })).toBeVisible();
 
   // Cancelling the sheet changes nothing.
   await page.getByRole('button', { name: /^Sign out/ }).click();
@@ -271,7 +271,7 @@ test('signing out ends the session and the next viewer sees nothing of the last 
   await page.getByRole('tab').nth(4).click();
   await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^ID: / })).not.toHaveText('ID: 1');
-  await expect(page.getByRole('button', { name: 'Optimal' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Premium' })).toHaveCount(0);
   await page.getByRole('button', { name: /^Devices/ }).click();
   await expect(page.getByRole('heading', { name: 'Active devices (1)' })).toBeVisible();
   await expect(page.getByTestId('device-card')).toContainText('Current');

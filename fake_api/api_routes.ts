@@ -1,7 +1,21 @@
+import { actorsRoutes } from './actors_routes';
 import type { RouteTable } from './api_types';
 import { authRoutes } from './auth_routes';
+import { bannersRoutes } from './banners_routes';
+import { homeCategoriesRoutes } from './home_categories_routes';
+import { notificationsRoutes } from './notifications_routes';
 import { sessionsRoutes } from './sessions_routes';
-import { subscriptionRoutes } from './subscription_routes';
+import { storiesRoutes } from './stories_routes';
+import { subscriptionsRoutes } from './subscriptions_routes';
 
 /** Every resource's routes; a new resource adds its `*_routes.ts` here. */
-export const apiRoutes: readonly RouteTable[] = [authRoutes, sessionsRoutes, subscriptionRoutes];
+export const apiRoutes: readonly RouteTable[] = [
+  authRoutes,
+  bannersRoutes,
+  homeCategoriesRoutes,
+  actorsRoutes,
+  storiesRoutes,
+  notificationsRoutes,
+  subscriptionsRoutes,
+  sessionsRoutes,
+];

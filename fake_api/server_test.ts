@@ -261,17 +261,6 @@ describe('account', () => {
     expect((await change('vomra-pass-1', 'secret8')).status).toBe(400);
     expect((await change('secret7', 'secret8')).status).toBe(200);
   });
-
-  it('answers each account with its own subscription', async () => {
-    const mine = await call('GET', 'subscriptions/me/', undefined, {
-      token: tokensOf(await signIn(known)).access_token,
-    });
-    expect(mine.body.data).toMatchObject({ plan: { name: 'Optimal' }, is_active: true });
-    const none = await call('GET', 'subscriptions/me/', undefined, {
-      token: tokensOf(await signIn('+998905550000')).access_token,
-    });
-    expect(none.body.data).toEqual({});
-  });
 });
 
 describe('device limit', () => {

@@ -61,6 +61,37 @@ describe('WebShareSheet', () => {
   });
 });
 
+describe('shareText', () => {
+  it.each([
+    {
+      name: 'the browser shares subject and text',
+      share: true,
+      offered: [{ title: 'Trailer', text: 'Watch' }],
+      copied: [],
+    },
+    { name: 'a browser without share copies the text', share: false, offered: [], copied: ['Watch'] },
+  ])('$name', async ({ share, offered, copied }) => {
+    const seen: ShareData[] = [];
+    const clipboard = new FakeClipboard();
+    const navigator = share ? { share: async (data: ShareData) => void seen.push(data) } : {};
+    await new WebShareSheet(clipboard, navigator).shareText('Trailer', 'Watch');
+    expect(seen).toEqual(offered);
+    expect(clipboard.copied).toEqual(copied);
+  });
+
+  it('Android shares subject and text', async () => {
+    const seen: object[] = [];
+    const plugin = {
+      canShare: async () => ({ value: true }),
+      share: async (o: object) => (seen.push(o), {}),
+    };
+    expect(await new CapacitorShareSheet(new FakeClipboard(), plugin).shareText('Trailer', 'Watch')).toBe(
+      'shared',
+    );
+    expect(seen).toEqual([{ title: 'Trailer', text: 'Watch' }]);
+  });
+});
+
 describe('CapacitorShareSheet', () => {
   it.each<{
     name: string;

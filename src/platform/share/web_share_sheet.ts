@@ -8,29 +8,36 @@ export interface WebShareNavigator {
   canShare?(data: ShareData): boolean;
 }
 
-/** The Web Share API; where the browser has none, the link is copied instead. */
+/** The Web Share API; where the browser has none, what was offered is copied instead. */
 export class WebShareSheet implements ShareSheet {
   constructor(
     private readonly _fallback: Clipboard,
     private readonly _navigator: WebShareNavigator = navigator,
   ) {}
 
-  async shareLink(url: string): Promise<ShareOutcome> {
-    const data: ShareData = { url };
+  shareLink(url: string): Promise<ShareOutcome> {
+    return this._offer({ url }, url);
+  }
+
+  shareText(subject: string, text: string): Promise<ShareOutcome> {
+    return this._offer({ title: subject, text }, text);
+  }
+
+  private async _offer(data: ShareData, copied: string): Promise<ShareOutcome> {
     const share = this._navigator.share;
-    if (share === undefined || this._navigator.canShare?.(data) === false) return this._copy(url);
+    if (share === undefined || this._navigator.canShare?.(data) === false) return this._copy(copied);
     try {
       await share.call(this._navigator, data);
       return 'shared';
     } catch (error) {
-      // Closing the sheet is the viewer's choice, not a failure to offer the link.
+      // Closing the sheet is the viewer's choice, not a failure to offer.
       if ((error as { name?: unknown })?.name === 'AbortError') return 'shared';
       console.debug(`[Share] web share failed: ${describeError(error)}`);
-      return this._copy(url);
+      return this._copy(copied);
     }
   }
 
-  private async _copy(url: string): Promise<ShareOutcome> {
-    return (await this._fallback.copy(url)) ? 'copied' : 'failed';
+  private async _copy(text: string): Promise<ShareOutcome> {
+    return (await this._fallback.copy(text)) ? 'copied' : 'failed';
   }
 }
