@@ -3,6 +3,7 @@ import type { RouteTable } from './api_types';
 import { authRoutes } from './auth_routes';
 import { bannersRoutes } from './banners_routes';
 import { homeCategoriesRoutes } from './home_categories_routes';
+import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { sessionsRoutes } from './sessions_routes';
 import { storiesRoutes } from './stories_routes';
@@ -17,5 +18,6 @@ export const apiRoutes: readonly RouteTable[] = [
   storiesRoutes,
   notificationsRoutes,
   subscriptionsRoutes,
+  movieRoutes,
   sessionsRoutes,
 ];

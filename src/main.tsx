@@ -5,7 +5,6 @@ import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { LoggingAnalytics } from '@/platform/analytics/logging_analytics';
 import { LoggingMetricaAnalytics } from '@/platform/analytics/logging_metrica_analytics';
-import { LazyClipboard } from '@/platform/clipboard/lazy_clipboard';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
 import { describeError } from '@/platform/crash/describe_error';
 import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
@@ -20,11 +19,12 @@ import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
-import { LazyShareSheet } from '@/platform/share/lazy_share_sheet';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { DioClient } from '@/core/api/dio_client';
+import { pushRoute } from '@/core/routes/route_definition';
+import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
@@ -48,12 +48,6 @@ function reportFatal(error: unknown, stack?: string): void {
 }
 
 function platformAdapters(): PlatformAdapters {
-  // Sharing and copying come with the pages that use them, not with the start.
-  const clipboard = new LazyClipboard(async () =>
-    native
-      ? new (await import('@/platform/clipboard/capacitor_clipboard')).CapacitorClipboard()
-      : new (await import('@/platform/clipboard/browser_clipboard')).BrowserClipboard(),
-  );
   return {
     preferences: async () => {
       const store = new CapacitorPreferencesStore();
@@ -65,12 +59,15 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
-    clipboard,
-    shareSheet: new LazyShareSheet(async () =>
-      native
-        ? new (await import('@/platform/share/capacitor_share_sheet')).CapacitorShareSheet(clipboard)
-        : new (await import('@/platform/share/web_share_sheet')).WebShareSheet(clipboard),
-    ),
+    orientation: native
+      ? async () =>
+          new (
+            await import('@/platform/orientation/capacitor_orientation_control')
+          ).CapacitorOrientationControl()
+      : async () =>
+          new (
+            await import('@/platform/orientation/browser_orientation_control')
+          ).BrowserOrientationControl(),
   };
 }
 
@@ -136,6 +133,10 @@ async function main(root: Root): Promise<void> {
 
   const router = inject.get(AppRouter);
   forwardLinks(lifecycle, router);
+  // End-to-end builds only: lets a test open a route whose arguments travel in memory, as a tap would.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
+  }
   await texts;
   root.render(
     <StrictMode>

@@ -2,11 +2,14 @@ import type { AxiosAdapter } from 'axios';
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
 import type { Clipboard } from '@/platform/clipboard/clipboard';
 import type { DeviceInfo } from '@/platform/device/device_info';
+import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
+import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { ShareSheet } from '@/platform/share/share_sheet';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
+import type { VideoPlayer } from '@/platform/video/video_player';
 
 /** The platform adapters start-up chose for where the app runs. */
 export interface PlatformAdapters {
@@ -23,8 +26,14 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
-  /** The system share sheet. @default none, so nothing is offered */
+  /** The system share sheet. @default the platform's, loaded on first use */
   readonly shareSheet?: ShareSheet;
-  /** @default none, so nothing is copied */
+  /** @default the platform's, loaded on first use */
   readonly clipboard?: Clipboard;
+  /** Loads the landscape and immersive mode of the player. @default one that leaves the screen as it is */
+  readonly orientation?: () => Promise<OrientationControl>;
+  /** The private file store. @default the Origin Private File System, loaded on first use */
+  readonly fileSystem?: FileSystem;
+  /** Loads a new playback surface for each player page. @default an HTML video element */
+  readonly videoPlayer?: () => Promise<VideoPlayer>;
 }
