@@ -5,6 +5,7 @@ import { bannersRoutes } from './banners_routes';
 import { homeCategoriesRoutes } from './home_categories_routes';
 import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
+import { sessionsRoutes } from './sessions_routes';
 import { storiesRoutes } from './stories_routes';
 import { subscriptionsRoutes } from './subscriptions_routes';
 
@@ -18,4 +19,5 @@ export const apiRoutes: readonly RouteTable[] = [
   notificationsRoutes,
   subscriptionsRoutes,
   movieRoutes,
+  sessionsRoutes,
 ];

@@ -58,7 +58,6 @@ export function HomePage() {
   const homeState = useStateOf(home);
   const storiesState = useStateOf(stories);
   const actorsState = useStateOf(actors);
-  const subscriptionState = useStateOf(subscription);
 
   // Once per page state; a second effect run (StrictMode) must not load twice.
   const started = useRef(false);
@@ -188,10 +187,7 @@ export function HomePage() {
       <header className={styles.appBar}>
         <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
         <div className={styles.actions}>
-          <SubscriptionBadge
-            state={subscriptionState}
-            onTap={() => void pushRoute(router, Routes.subscriptionDetail.location())}
-          />
+          <SubscriptionBadge />
           <NotificationBell />
         </div>
       </header>
