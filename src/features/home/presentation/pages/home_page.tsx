@@ -28,9 +28,7 @@ import {
 import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
-import { NotificationBell } from '@/features/notifications/presentation/widgets/notification_bell';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
-import { SubscriptionBadge } from '@/features/profile/presentation/widgets/subscription_badge';
 import styles from './home_page.module.css';
 import { untilIdle } from './until_idle';
 
@@ -42,6 +40,11 @@ const HomeActors = lazy(async () => ({ default: (await sections()).HomeActors })
 const HomeCategoryRows = lazy(async () => ({ default: (await sections()).HomeCategoryRows }));
 const storyRowCode = () => import('@/features/home/presentation/widgets/adv_story_row');
 const AdvStoryRow = lazy(async () => ({ default: (await storyRowCode()).AdvStoryRow }));
+// The badge and the bell show data that arrives after the first frame; their code comes meanwhile.
+const badgeCode = () => import('@/features/profile/presentation/widgets/subscription_badge');
+const bellCode = () => import('@/features/notifications/presentation/widgets/notification_bell');
+const SubscriptionBadge = lazy(async () => ({ default: (await badgeCode()).SubscriptionBadge }));
+const NotificationBell = lazy(async () => ({ default: (await bellCode()).NotificationBell }));
 
 /** The home tab: banners, stories, actors and the curated rows of the shared feed holders. */
 export function HomePage() {
@@ -66,6 +69,8 @@ export function HomePage() {
     started.current = true;
     void sections();
     void storyRowCode();
+    void badgeCode();
+    void bellCode();
     home.add(new HomeLoadRequested());
     actors.add(new ActorsLoadRequested());
     stories.add(new StoriesLoadRequested());
@@ -187,8 +192,10 @@ export function HomePage() {
       <header className={styles.appBar}>
         <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
         <div className={styles.actions}>
-          <SubscriptionBadge />
-          <NotificationBell />
+          <Suspense fallback={null}>
+            <SubscriptionBadge />
+            <NotificationBell />
+          </Suspense>
         </div>
       </header>
       <GradientBackground className={styles.body}>
