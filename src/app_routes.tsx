@@ -27,10 +27,19 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
+const MovieDetailPage = lazyPage(
+  async () => (await import('@/features/home/presentation/pages/movie_detail_page')).MovieDetailPage,
+);
+const AllCommentsPage = lazyPage(
+  async () => (await import('@/features/home/presentation/pages/all_comments_page')).AllCommentsPage,
+);
+const AddCommentScreen = lazyPage(
+  async () => (await import('@/features/home/presentation/pages/add_comment_screen')).AddCommentScreen,
+);
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
+  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, MovieDetailPage, AllCommentsPage, AddCommentScreen]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */
@@ -99,13 +108,30 @@ export const appRoutes: readonly RouteNode[] = [
               placeholder('advstory', Routes.advStory, onRoot),
               placeholder('actor-detail', Routes.actorDetail, onRoot),
               placeholder('tv', Routes.tv, onRoot),
-              placeholder('movie-detail', Routes.movieDetail, {
+              {
+                path: 'movie-detail',
+                name: Routes.movieDetail.name,
                 ...onRoot,
+                // A new slug is a new page: its holder and state start afresh.
+                builder: (state) => {
+                  const { slug } = Routes.movieDetail.read(state);
+                  return <MovieDetailPage key={slug ?? ''} slug={slug} />;
+                },
                 routes: [
-                  placeholder('/addCommentPage', Routes.addComment, onRoot),
-                  placeholder('/allCommentsPage', Routes.allComments, onRoot),
+                  {
+                    path: '/addCommentPage',
+                    name: Routes.addComment.name,
+                    ...onRoot,
+                    builder: (state) => <AddCommentScreen {...Routes.addComment.read(state)} />,
+                  },
+                  {
+                    path: '/allCommentsPage',
+                    name: Routes.allComments.name,
+                    ...onRoot,
+                    builder: (state) => <AllCommentsPage {...Routes.allComments.read(state)} />,
+                  },
                 ],
-              }),
+              },
               placeholder('serial-episodes', Routes.serialEpisodes, {
                 ...onRoot,
                 requiresExtra: true,

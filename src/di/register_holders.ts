@@ -12,6 +12,11 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
+import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
+import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
+import { noTitleActors, TitleActorsKey } from '@/features/home/presentation/widgets/title_actors';
+import { NoTitleDownloads, TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
 import { LanguageSelectionCubit } from '@/features/language_selection/presentation/cubit/language_selection_cubit';
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
@@ -55,4 +60,12 @@ export function registerHolders(): void {
     MySubscriptionCubit,
     () => new MySubscriptionCubit(get(Tokens.subscriptionsRepository), get(SessionReset)),
   );
+  register.lazy(CommentsCubit, () => new CommentsCubit(get(Tokens.commentsRepository)));
+  register.factory(
+    MovieDetailCubit,
+    () => new MovieDetailCubit(get(GetMovieDetailUseCase), get(Tokens.myListRepository)),
+  );
+  // The title page's views of the app-wide downloads and actors list; empty until those are registered.
+  register.lazy(TitleDownloadsKey, () => new NoTitleDownloads());
+  register.instance(TitleActorsKey, noTitleActors);
 }

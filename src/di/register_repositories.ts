@@ -1,8 +1,10 @@
 import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
+import { CommentsRepositoryImpl } from '@/features/home/data/repository/comments_repository_impl';
 import { MoviesRepositoryImpl } from '@/features/home/data/repository/movies_repository_impl';
 import { MyListRepositoryImpl } from '@/features/my_list/data/repository/my_list_repository_impl';
+import { PaymentRepositoryImpl } from '@/features/payment/data/repository/payment_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
@@ -20,5 +22,7 @@ export function registerRepositories(): void {
     Tokens.subscriptionsRepository,
     () => new SubscriptionsRepositoryImpl(get(Tokens.subscriptionsDatasource)),
   );
+  register.lazy(Tokens.commentsRepository, () => new CommentsRepositoryImpl(get(Tokens.commentsDatasource)));
+  register.lazy(Tokens.paymentRepository, () => new PaymentRepositoryImpl(get(Tokens.paymentDatasource)));
   register.lazy(Tokens.settingRepository, () => new SettingRepository(get(Tokens.preferences)));
 }

@@ -9,6 +9,9 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { GetFavoriteMoviesUseCase } from '@/features/my_list/domain/usecase/get_favorite_movies_use_case';
+import { CreateInvoiceUseCase } from '@/features/payment/domain/usecase/create_invoice_use_case';
+import { GetPaymentHistoryUseCase } from '@/features/payment/domain/usecase/get_payment_history_use_case';
+import { ValidatePromoCodeUseCase } from '@/features/payment/domain/usecase/validate_promo_code_use_case';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -34,4 +37,7 @@ export function registerUseCases(): void {
     SaveLanguageSelectedUseCase,
     () => new SaveLanguageSelectedUseCase(get(Tokens.settingRepository)),
   );
+  register.lazy(CreateInvoiceUseCase, () => new CreateInvoiceUseCase(get(Tokens.paymentRepository)));
+  register.lazy(ValidatePromoCodeUseCase, () => new ValidatePromoCodeUseCase(get(Tokens.paymentRepository)));
+  register.lazy(GetPaymentHistoryUseCase, () => new GetPaymentHistoryUseCase(get(Tokens.paymentRepository)));
 }

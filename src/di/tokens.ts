@@ -7,10 +7,14 @@ import type { UserDatasource } from '@/features/auth/data/datasources/user_datas
 import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
 import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
+import type { CommentsDatasource } from '@/features/home/data/datasources/comments_datasource';
 import type { MoviesDatasource } from '@/features/home/data/datasources/movies_datasource';
+import type { ICommentsRepository } from '@/features/home/domain/repository/i_comments_repository';
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
 import type { MyListDatasource } from '@/features/my_list/data/datasources/my_list_datasource';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
+import type { PaymentDatasource } from '@/features/payment/data/datasources/payment_datasource';
+import type { PaymentRepository } from '@/features/payment/domain/repository/payment_repository';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 
@@ -31,4 +35,8 @@ export const Tokens = {
   settingRepository: token<ISettingRepository>('ISettingRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),
+  commentsDatasource: token<CommentsDatasource>('CommentsDatasource'),
+  commentsRepository: token<ICommentsRepository>('ICommentsRepository'),
+  paymentDatasource: token<PaymentDatasource>('PaymentDatasource'),
+  paymentRepository: token<PaymentRepository>('PaymentRepository'),
 };
