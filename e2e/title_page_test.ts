@@ -51,6 +51,8 @@ test('a free title: favourite on, off after a reload, a rating with a comment fi
 
   await expect(page.getByRole('heading', { name: 'Dune' })).toBeVisible();
   await expect(page.getByText('Comments (2 reviews)')).toBeVisible();
+  // A comment's text is shown as it was written, never as markup.
+  await expect(page.getByText('<b>Long</b> but beautiful.')).toBeVisible();
 
   await button(page, 'Save').click();
   await expect(button(page, 'Save')).toHaveAttribute('aria-pressed', 'true');

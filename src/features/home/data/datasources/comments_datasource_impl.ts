@@ -7,11 +7,14 @@ import { NotFoundFailure } from '@/core/error/failures';
 import { fail } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { HttpMethod } from '@/core/utils/enums';
-import { isJsonObject, strictObject } from '@/core/utils/json_readers';
+import { isJsonObject } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { CommentModel } from '@/features/home/domain/entities/comment_model';
-import { CommentsResponse } from '@/features/home/domain/entities/comments_response';
+import type { CommentModel } from '@/features/home/domain/entities/comment_model';
+import type { CommentsResponse } from '@/features/home/domain/entities/comments_response';
 import type { CommentsDatasource } from './comments_datasource';
+
+// The readers load with the first comments call: the data source is registered at start-up.
+const readers = () => import('./comment_readers');
 
 export class CommentsDatasourceImpl implements CommentsDatasource {
   constructor(private readonly _client: DioClient) {}
@@ -19,8 +22,8 @@ export class CommentsDatasourceImpl implements CommentsDatasource {
   getComments(slug: string): Promise<Outcome<CommentsResponse>> {
     const url = ListAPI.movieComments(slug);
     if (hasRefusedSegment(url)) return Promise.resolve(noTitle());
-    return handleRequest(this._client.dio, url, 200, HttpMethod.get, (response) =>
-      CommentsResponse.fromJson(objectBody(response)),
+    return handleRequest(this._client.dio, url, 200, HttpMethod.get, async (response) =>
+      (await readers()).readComments(objectBody(response)),
     );
   }
 
@@ -32,10 +35,7 @@ export class CommentsDatasourceImpl implements CommentsDatasource {
       url,
       201,
       HttpMethod.post,
-      (response) => {
-        const body = objectBody(response);
-        return CommentModel.fromJson(strictObject(body.data, null) ?? body);
-      },
+      async (response) => (await readers()).readCreatedComment(objectBody(response)),
       { data: { comment, rating } },
     );
   }

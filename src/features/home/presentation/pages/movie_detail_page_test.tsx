@@ -175,6 +175,24 @@ describe('MovieDetailPage', () => {
     expect(t.calls.filter((call) => call === 'GET dune')).toHaveLength(2);
   });
 
+  it.each([
+    { name: 'a priced category leads through its dialog to the checkout', price: 15000, opens: true },
+    { name: 'a category without a price does nothing', price: 0, opens: false },
+  ])('$name', async ({ price, opens }) => {
+    const withCategory = aMovie({
+      purchaseOptions: new PurchaseOptions(null, [new PurchaseOptionItem(3, 'Kids', price, 30)]),
+    });
+    const t = open('/movie-detail?slug=dune', { dune: [withCategory, aMovie()] });
+    await screen.findByRole('button', { name: /Kids/ });
+    await t.tap(/Kids/);
+    if (!opens) {
+      expect(screen.queryByRole('button', { name: 'Buy Category' })).toBeNull();
+      return;
+    }
+    await t.tap('Buy Category');
+    expect(await screen.findByText('pay category 3 Kids 15000 dune')).toBeTruthy();
+  });
+
   it('a title that may be watched opens the player with its renditions', async () => {
     const t = open('/movie-detail?slug=dune', { dune: [aMovie()] });
     await screen.findByRole('button', { name: 'Start watching' });

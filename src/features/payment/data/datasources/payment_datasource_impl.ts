@@ -9,10 +9,10 @@ import type { Outcome } from '@/core/error/outcome';
 import { isJsonObject } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { deployment } from '@/core/values/deployment';
-import { Invoice } from '@/features/payment/domain/entities/invoice';
-import { PaymentHistoryResponse } from '@/features/payment/domain/entities/payment_history_response';
+import type { Invoice } from '@/features/payment/domain/entities/invoice';
+import type { PaymentHistoryResponse } from '@/features/payment/domain/entities/payment_history_response';
 import type { PaymentMethod } from '@/features/payment/domain/entities/payment_method';
-import { PromoCodeResult } from '@/features/payment/domain/entities/promo_code_result';
+import type { PromoCodeResult } from '@/features/payment/domain/entities/promo_code_result';
 import type { InvoiceFor, PaymentDatasource, PromoCodeFor } from './payment_datasource';
 
 const HISTORY = '/api/payments/history/';
@@ -20,6 +20,9 @@ const VALIDATE = '/api/promocodes/validate/';
 const INVOICES = '/api/payments/invoices/';
 
 type Reader<T> = (json: JsonObject) => T;
+
+// The readers load with the first payment call: the data source is registered at start-up, the checkout is not.
+const readers = () => import('./payment_readers');
 
 /**
  * The payment endpoints over the shared client, on absolute addresses of the API host. Each call maps
@@ -40,7 +43,7 @@ export class PaymentDatasourceImpl implements PaymentDatasource {
         method: 'GET',
         params: { page },
       });
-      return succeed(dataOf(response.data, PaymentHistoryResponse.fromJson));
+      return succeed(dataOf(response.data, (await readers()).readPaymentHistory));
     } catch (error) {
       return fail(defaultFailure(error));
     }
@@ -54,7 +57,7 @@ export class PaymentDatasourceImpl implements PaymentDatasource {
     ]);
     try {
       const response = await this._client.dio.post(this._url(VALIDATE), body);
-      return succeed(dataOf(response.data, PromoCodeResult.fromJson));
+      return succeed(dataOf(response.data, (await readers()).readPromoCodeResult));
     } catch (error) {
       return fail(isTransportError(error) ? DioExceptions.fromDioError(error) : defaultFailure(error));
     }
@@ -71,7 +74,7 @@ export class PaymentDatasourceImpl implements PaymentDatasource {
     }
     try {
       const response = await this._client.dio.post(this._url(INVOICES), body);
-      return succeed(dataOf(response.data, Invoice.fromJson));
+      return succeed(dataOf(response.data, (await readers()).readInvoice));
     } catch (error) {
       if (!isTransportError(error)) return fail(defaultFailure(error));
       const reason = reasonOf(transportErrorInfo(error).body);
