@@ -27,9 +27,11 @@ export function CommentsSection({
   const covered = usePageCovered();
   const state = useStateOf(cubit);
   const mine = state.isFor(slug);
+  // The page loads its comments when it opens; this takes them back from another title's page.
+  const heldForOther = state.slug !== null && !mine;
   useEffect(() => {
-    if (!mine && !covered && !cubit.state.loading) void cubit.loadComments(slug);
-  }, [mine, covered, cubit, slug]);
+    if (heldForOther && !covered) void cubit.loadComments(slug);
+  }, [heldForOther, covered, cubit, slug]);
   return (
     <section className={styles.section}>
       <div className={styles.sectionHead}>
