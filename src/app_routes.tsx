@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
+import type { LazyPage } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
@@ -12,34 +14,75 @@ import { RoutePaths } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
 import { deployment } from '@/core/values/deployment';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
-import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+import { installModules } from './di/di_module';
+import type { DiModule } from './di/di_module';
 
-// Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
-// page is the first screen of a first run, so it comes with the start.
+/**
+ * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
+ * page's and is installed before the page first draws. Example:
+ * `featurePage(async () => [(await import('./di/modules/title_module')).titleModule], async () => (await import('…')).MovieDetailPage)`.
+ */
+export function featurePage<P extends object>(
+  loadModules: () => Promise<readonly DiModule[]>,
+  loadPage: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return lazyPage(async () => {
+    const [modules, page] = await Promise.all([loadModules(), loadPage()]);
+    installModules(modules);
+    return page;
+  });
+}
+
+// Onboarding, sign-in and the language page load on first show: a signed-in start never needs their
+// code. A first run fetches the language page before its first frame (`preloadFirstRunPage`).
+/** The first screen of a first run. */
+export const LanguageSelectionPage = featurePage(
+  async () => [(await import('./di/modules/language_selection_module')).languageSelectionModule],
+  async () =>
+    (await import('@/features/language_selection/presentation/pages/language_selection_page'))
+      .LanguageSelectionPage,
+);
 const OnboardingPage = lazyPage(
   async () => (await import('@/features/onboarding/presentation/pages/onboarding_page')).OnboardingPage,
 );
-const LoginPage = lazyPage(
+const authModules = async () => [(await import('./di/modules/auth_module')).authModule];
+const LoginPage = featurePage(
+  authModules,
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
-const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
-const MovieDetailPage = lazyPage(
+const OtpPage = featurePage(
+  authModules,
+  async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
+);
+const titleModules = async () => [(await import('./di/modules/title_module')).titleModule];
+const MovieDetailPage = featurePage(
+  titleModules,
   async () => (await import('@/features/home/presentation/pages/movie_detail_page')).MovieDetailPage,
 );
-const AllCommentsPage = lazyPage(
+const AllCommentsPage = featurePage(
+  titleModules,
   async () => (await import('@/features/home/presentation/pages/all_comments_page')).AllCommentsPage,
 );
-const AddCommentScreen = lazyPage(
+const AddCommentScreen = featurePage(
+  titleModules,
   async () => (await import('@/features/home/presentation/pages/add_comment_screen')).AddCommentScreen,
 );
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, MovieDetailPage, AllCommentsPage, AddCommentScreen]);
+  preloadWhenIdle([
+    LanguageSelectionPage,
+    OnboardingPage,
+    LoginPage,
+    OtpPage,
+    MovieDetailPage,
+    AllCommentsPage,
+    AddCommentScreen,
+  ]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '@/core/utils/json_readers';
+import { decodeJson } from '@/core/utils/decode_json';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { CommentModel } from './comment_model';
 import { CommentsResponse } from './comments_response';

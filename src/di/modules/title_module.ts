@@ -1,0 +1,35 @@
+import { DioClient } from '@/core/api/dio_client';
+import { CommentsDatasourceImpl } from '@/features/home/data/datasources/comments_datasource_impl';
+import { CommentsRepositoryImpl } from '@/features/home/data/repository/comments_repository_impl';
+import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
+import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
+import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
+import { noTitleActors, TitleActorsKey } from '@/features/home/presentation/widgets/title_actors';
+import { NoTitleDownloads, TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
+import type { DiModule } from '../di_module';
+import { get, register } from '../register';
+import { Tokens } from '../tokens';
+import { myListDataModule } from './my_list_data_module';
+import { titleDataModule } from './title_data_module';
+
+/** The title page and its comment pages: the comments, the page's own holder and its views of the downloads and actors. */
+export const titleModule: DiModule = {
+  needs: [titleDataModule, myListDataModule],
+  dataSources: () =>
+    register.lazy(Tokens.commentsDatasource, () => new CommentsDatasourceImpl(get(DioClient))),
+  repositories: () =>
+    register.lazy(
+      Tokens.commentsRepository,
+      () => new CommentsRepositoryImpl(get(Tokens.commentsDatasource)),
+    ),
+  holders: () => {
+    register.lazy(CommentsCubit, () => new CommentsCubit(get(Tokens.commentsRepository)));
+    register.factory(
+      MovieDetailCubit,
+      () => new MovieDetailCubit(get(GetMovieDetailUseCase), get(Tokens.myListRepository)),
+    );
+    // Empty views until the app-wide downloads and actors list are registered; an existing one stays.
+    register.lazy(TitleDownloadsKey, () => new NoTitleDownloads());
+    register.instance(TitleActorsKey, noTitleActors);
+  },
+};
