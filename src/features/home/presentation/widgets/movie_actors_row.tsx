@@ -5,11 +5,12 @@ import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
 import { Skeleton } from '@/core/widgets/skeleton';
+import { assetUrl } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import styles from './movie_actors_row.module.css';
 import { TitleActorsKey } from './title_actors';
 
-// A generic person picture for actors without one.
+// A generic picture of our own for actors without one: the page may load pictures only from known hosts.
 const NO_PICTURE = 'assets/icons/ic_no_img.svg';
 
 /** The app-wide actors list under its header, in whatever state it is; the title page never loads it. */
@@ -48,7 +49,7 @@ export function MovieActorsRow() {
             }
           >
             <CustomCachedNetworkImage
-              imageUrl={actor.avatarUrl === '' ? NO_PICTURE : actor.avatarUrl}
+              imageUrl={actor.avatarUrl === '' ? assetUrl(NO_PICTURE) : actor.avatarUrl}
               width={64}
               height={64}
               borderRadius="50%"
