@@ -62,11 +62,8 @@ describe('title page components', () => {
     { premium: false, isNew: false, badge: null },
   ])('a header premium $premium and new $isNew shows $badge', ({ premium, isNew, badge }) => {
     draw(<MovieDetailHeader posterUrl="" isNew={isNew} isPremium={premium} onClose={() => undefined} />);
-    expect(
-      screen.queryByText('Premium') !== null || screen.queryByText('New') !== null
-        ? text().includes(badge ?? '?')
-        : badge === null,
-    ).toBe(true);
+    const badges = ['Premium', 'New'].filter((name) => screen.queryByText(name) !== null);
+    expect(badges).toEqual(badge === null ? [] : [badge]);
   });
 
   it.each([
