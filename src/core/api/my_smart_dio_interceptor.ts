@@ -47,9 +47,9 @@ type RefreshResult =
   | { readonly kind: 'UNAVAILABLE'; readonly error: AxiosError };
 
 /**
- * Puts the JSON headers on every request and the bearer token on those to the API's own origins, logs one line per request and answer,
- * and answers a 401 with one shared token refresh: every request that got 401 meanwhile waits for it
- * and is then sent again with the new token. When the back end refuses the refresh, each fails with its
+ * Puts the JSON headers on every request and the bearer token on those to the API's own origins, logs
+ * one line per request and answer, and answers a 401 from those origins with one shared token refresh:
+ * every request that got 401 meanwhile waits for it and is then sent again with the new token. When the back end refuses the refresh, each fails with its
  * own 401 while the session ends (tokens removed, account state reset, sign-in page shown); when the
  * refresh could not reach an answer, each fails with that failure and the tokens stay for the next try.
  */
