@@ -4,17 +4,18 @@ import { CommentsRepositoryImpl } from '@/features/home/data/repository/comments
 import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
-import { noTitleActors, TitleActorsKey } from '@/features/home/presentation/widgets/title_actors';
 import { NoTitleDownloads, TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
 import type { DiModule } from '../di_module';
 import { get, register } from '../register';
 import { Tokens } from '../tokens';
+import { homeModule } from './home_module';
 import { myListDataModule } from './my_list_data_module';
 import { titleDataModule } from './title_data_module';
 
-/** The title page and its comment pages: the comments, the page's own holder and its views of the downloads and actors. */
+/** The title page and its comment pages: the comments, the page's own holder and its view of the downloads. */
 export const titleModule: DiModule = {
-  needs: [titleDataModule, myListDataModule],
+  // The actors row shows the home feed's app-wide actors list.
+  needs: [titleDataModule, myListDataModule, homeModule],
   dataSources: () =>
     register.lazy(Tokens.commentsDatasource, () => new CommentsDatasourceImpl(get(DioClient))),
   repositories: () =>
@@ -28,8 +29,7 @@ export const titleModule: DiModule = {
       MovieDetailCubit,
       () => new MovieDetailCubit(get(GetMovieDetailUseCase), get(Tokens.myListRepository)),
     );
-    // Empty views until the app-wide downloads and actors list are registered; an existing one stays.
+    // An empty view until the app-wide downloads are registered; an existing one stays.
     register.lazy(TitleDownloadsKey, () => new NoTitleDownloads());
-    register.instance(TitleActorsKey, noTitleActors);
   },
 };

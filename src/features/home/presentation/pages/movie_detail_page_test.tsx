@@ -9,6 +9,7 @@ import type { Outcome } from '@/core/error/outcome';
 import { pushRoute } from '@/core/routes/route_definition';
 import { RouteNames } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
+import { SessionReset } from '@/core/services/session_reset';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import type { CommentModel } from '@/features/home/domain/entities/comment_model';
 import { CommentsResponse } from '@/features/home/domain/entities/comments_response';
@@ -16,10 +17,11 @@ import type { MovieDetailModel } from '@/features/home/domain/entities/movie_det
 import { PurchaseOptionItem } from '@/features/home/domain/entities/purchase_option_item';
 import { PurchaseOptions } from '@/features/home/domain/entities/purchase_options';
 import type { ICommentsRepository } from '@/features/home/domain/repository/i_comments_repository';
+import type { GetActorsUseCase } from '@/features/home/domain/usecase/get_actors_use_case';
 import type { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
+import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
-import { noTitleActors, TitleActorsKey } from '@/features/home/presentation/widgets/title_actors';
 import { NoTitleDownloads, TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
 import { FavoriteActionResponse } from '@/features/my_list/domain/entities/favorite_action_response';
 import { WatchProgressResponse } from '@/features/my_list/domain/entities/watch_progress_response';
@@ -107,7 +109,7 @@ function open(
   inject.registerFactory(MovieDetailCubit, () => new MovieDetailCubit(useCase, myList));
   inject.registerInstance(CommentsCubit, new CommentsCubit(commentsRepository));
   inject.registerInstance(TitleDownloadsKey, new NoTitleDownloads());
-  inject.registerInstance(TitleActorsKey, noTitleActors);
+  inject.registerInstance(ActorsBloc, new ActorsBloc({} as GetActorsUseCase, new SessionReset()));
   const rendered = renderPages(routes, location);
   const tap = (name: string | RegExp) =>
     act(async () => void fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!));
