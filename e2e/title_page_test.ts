@@ -1,44 +1,38 @@
 import type { Page } from '@playwright/test';
-import { collectPageErrors, fakeApiOrigin } from './support/fake_api_control';
-import type { FakeApiControl } from './support/fake_api_control';
+import { defaultSettings } from '../fake_api/settings';
+import { collectPageErrors, fakeApiOrigin, knownPhone } from './support/fake_api_control';
 import { seedSignedIn } from './support/signed_in';
 import { expect, test } from './support/test';
 
-// The title-detail endpoint belongs to the player's fixtures; these runs script its answers.
-function title(slug: string, fields: Record<string, unknown> = {}) {
-  return {
-    data: {
-      id: 31,
-      slug,
-      title: 'Dune',
-      type: 'movie',
-      description: 'A desert planet.',
-      release_year: 2021,
-      rating: 8.1,
-      age_limit: '12+',
-      language: 'English',
-      country: 'USA',
-      poster_url: '',
-      can_watch: true,
-      is_saved: false,
-      is_rated: false,
-      video_qualities: `${fakeApiOrigin}/media/movie_360p.mp4`,
-      duration: '155',
-      categories: [{ id: 3, name: 'Sci-fi', is_purchasable: false }],
-      ...fields,
-    },
-  };
-}
-
-async function scriptTitle(fakeApi: FakeApiControl, slug: string, ...bodies: unknown[]) {
-  await fakeApi.script(
-    'GET',
-    `movies/${slug}/`,
-    bodies.map((body) => ({ status: 200, body })),
-  );
-}
-
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function post(path: string, body: unknown, token?: string) {
+  const response = await fetch(`${fakeApiOrigin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as { data: Record<string, unknown> } };
+}
+
+/** Pays for a title from the balance on another device of the same account, as the checkout would. */
+async function buyFromBalance(movieId: number): Promise<number> {
+  await post('/api/v1/auth/otp/request/', { phone_number: knownPhone, platform: 'android' });
+  const signedIn = await post('/api/v1/auth/otp/verify/', {
+    phone_number: knownPhone,
+    code: defaultSettings.otpCode,
+    device_id: 'e2e-checkout',
+    device_name: 'Chromium',
+    platform: 'android',
+    app_version: '1.0.0',
+  });
+  const paid = await post(
+    '/api/payments/invoices/',
+    { provider: 'balance', movie_id: movieId },
+    signedIn.body.data.access_token as string,
+  );
+  return paid.status;
+}
 
 test('a free title: favourite on, off after a reload, a rating with a comment first in the list, then watching', async ({
   page,
@@ -46,10 +40,9 @@ test('a free title: favourite on, off after a reload, a rating with a comment fi
 }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page, { lang: 'en' });
-  await scriptTitle(fakeApi, 'dune', title('dune'), title('dune', { is_saved: true }));
-  await page.goto('/movie-detail?slug=dune');
+  await page.goto('/movie-detail?slug=silk-road');
 
-  await expect(page.getByRole('heading', { name: 'Dune' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Silk Road' })).toBeVisible();
   await expect(page.getByText('Comments (2 reviews)')).toBeVisible();
   // A comment's text is shown as it was written, never as markup.
   await expect(page.getByText('<b>Long</b> but beautiful.')).toBeVisible();
@@ -57,7 +50,7 @@ test('a free title: favourite on, off after a reload, a rating with a comment fi
   await button(page, 'Save').click();
   await expect(button(page, 'Save')).toHaveAttribute('aria-pressed', 'true');
   await expect
-    .poll(async () => (await fakeApi.requestsTo('movies/dune/favorite/', 'POST')).map((r) => r.status))
+    .poll(async () => (await fakeApi.requestsTo('movies/silk-road/favorite/', 'POST')).map((r) => r.status))
     .toEqual([200]);
 
   await page.reload();
@@ -65,25 +58,24 @@ test('a free title: favourite on, off after a reload, a rating with a comment fi
   await button(page, 'Save').click();
   await expect(button(page, 'Save')).toHaveAttribute('aria-pressed', 'false');
   await expect
-    .poll(async () => (await fakeApi.requestsTo('movies/dune/favorite/', 'DELETE')).map((r) => r.status))
+    .poll(async () => (await fakeApi.requestsTo('movies/silk-road/favorite/', 'DELETE')).map((r) => r.status))
     .toEqual([200]);
 
   await button(page, 'Rate').click();
-  await expect(page).toHaveURL(/addCommentPage\?slug=dune/);
+  await expect(page).toHaveURL(/addCommentPage\?slug=silk-road/);
   await page.getByRole('radio', { name: '4' }).click();
   await expect(page.getByText('4.0')).toBeVisible();
-  await page.getByRole('textbox').fill('  The sand looks real.  ');
+  await page.getByRole('textbox').fill('  The caravan looks real.  ');
   await button(page, 'Submit').click();
 
-  await expect(page).toHaveURL(/movie-detail\?slug=dune$/);
+  await expect(page).toHaveURL(/movie-detail\?slug=silk-road$/);
   await expect(button(page, 'Rate')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('Comments (3 reviews)')).toBeVisible();
-  await expect(page.locator('article').first()).toContainText('The sand looks real.');
+  await expect(page.locator('article').first()).toContainText('The caravan looks real.');
   await expect(page.locator('article').first()).toContainText('+9989**7');
 
   await button(page, 'Start watching').click();
-  await expect(page).toHaveURL(/player/);
-  await expect(page.getByText('movie_360p.mp4')).toBeVisible();
+  await expect(page).toHaveURL(/videoPlayerPage|player/);
   expect(errors).toEqual([]);
 });
 
@@ -93,24 +85,21 @@ test('a title that needs buying opens the purchase dialog, and is shown bought a
 }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page, { lang: 'en' });
-  const locked = title('locked', {
-    can_watch: false,
-    access_reason: 'subscription_required',
-    purchase_options: { movie: { id: 31, name: 'Dune', price: 25000 } },
-  });
-  await scriptTitle(fakeApi, 'locked', locked, title('locked', { is_purchased: true }));
-  await page.goto('/movie-detail?slug=locked');
+  await page.goto('/movie-detail?slug=desert-star');
 
   await button(page, 'Start watching').click();
   await expect(page.getByText('Paid content')).toBeVisible();
   await expect(page.getByText('25 000')).toBeVisible();
   await button(page, 'Buy movie').click();
   await expect(page).toHaveURL(/pay/);
-  // The checkout is not built yet: its stand-in shows that a target arrived.
-  await expect(page.locator('[data-route="/payPage"]')).toContainText('target');
 
+  // The checkout is not built yet: the purchase is made on the back end, then its page is left.
+  expect(await buyFromBalance(103)).toBe(201);
   await page.goBack();
   await expect(page.getByText('Purchased')).toBeVisible();
-  expect(await fakeApi.requestsTo('movies/locked/', 'GET')).toHaveLength(2);
+  expect(await fakeApi.requestsTo('movies/desert-star/', 'GET')).toHaveLength(2);
+  await button(page, 'Start watching').click();
+  await expect(page.getByText('Paid content')).toHaveCount(0);
+  await expect(page).toHaveURL(/videoPlayerPage|player/);
   expect(errors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { bannersRoutes } from './banners_routes';
 import { commentRoutes } from './comment_routes';
 import { homeCategoriesRoutes } from './home_categories_routes';
 import { invoiceRoutes } from './invoice_routes';
+import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { storiesRoutes } from './stories_routes';
 import { subscriptionsRoutes } from './subscriptions_routes';
@@ -19,6 +20,7 @@ export const apiRoutes: readonly RouteTable[] = [
   storiesRoutes,
   notificationsRoutes,
   subscriptionsRoutes,
+  movieRoutes,
   commentRoutes,
   titleMarksRoutes,
   invoiceRoutes,

@@ -2,6 +2,8 @@ import type { Account } from './account_store';
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
 import pricesFixture from './fixtures/invoice_prices.json' with { type: 'json' };
+import { movieData } from './movie_store';
+import type { MovieFixture } from './movie_store';
 import { DataSlot } from './resource_data';
 
 type Kind = 'tariff' | 'movie' | 'category';
@@ -18,12 +20,7 @@ export interface Purchase {
   invoiceId: number;
 }
 
-const prices = pricesFixture as Record<'tariffs' | 'movies' | 'categories', Price[]>;
-const priceLists: Record<Kind, Price[]> = {
-  tariff: prices.tariffs,
-  movie: prices.movies,
-  category: prices.categories,
-};
+const prices = pricesFixture as Record<'tariffs' | 'categories', Price[]>;
 const idKeys: Record<Kind, string> = { tariff: 'tariff_id', movie: 'movie_id', category: 'home_category_id' };
 const providers = new Set(['balance', 'payme', 'paynet']);
 
@@ -32,6 +29,48 @@ export const purchaseData = new DataSlot(() => ({
   byAccount: new Map<number, Purchase[]>(),
   nextInvoice: 500,
 }));
+
+type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null;
+
+function numberOf(value: unknown): number | null {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : null;
+}
+
+/** A title's own price, from the title store: its price, else its own purchase option's. */
+function moviePrice(movie: MovieFixture): number | null {
+  const options = isObject(movie.purchase_options) ? movie.purchase_options : {};
+  return numberOf(movie.price) ?? (isObject(options.movie) ? numberOf(options.movie.price) : null);
+}
+
+/** The category options a title offers. */
+function categoryOptions(movie: MovieFixture): Json[] {
+  const options = isObject(movie.purchase_options) ? movie.purchase_options : {};
+  return Array.isArray(options.categories) ? options.categories.filter(isObject) : [];
+}
+
+function priceOf(kind: Kind, id: unknown, context: ApiContext): Price | null {
+  if (typeof id !== 'number') return null;
+  if (kind === 'movie') {
+    const movie = context.data.get(movieData).byId(id);
+    const price = movie ? moviePrice(movie) : null;
+    return price === null ? null : { id, price };
+  }
+  return (kind === 'tariff' ? prices.tariffs : prices.categories).find((entry) => entry.id === id) ?? null;
+}
+
+/** Whether the account has bought the title itself or one of the categories it is offered in. */
+export function hasBought(context: ApiContext, accountId: number, movie: MovieFixture): boolean {
+  const bought = context.data.get(purchaseData).byAccount.get(accountId) ?? [];
+  const categoryIds = categoryOptions(movie).map((option) => option.category_id ?? option.id);
+  return bought.some(
+    (purchase) =>
+      (purchase.kind === 'movie' && purchase.id === movie.id) ||
+      (purchase.kind === 'category' && categoryIds.includes(purchase.id)),
+  );
+}
 
 const refused = (status: number, error: string): ApiAnswer => ({ status, body: { error } });
 
@@ -58,7 +97,7 @@ function createInvoice(request: ApiRequest, context: ApiContext): ApiAnswer {
   if (given.length !== 1) return refused(400, 'Give exactly one of tariff_id, movie_id or home_category_id.');
   const kind = given[0]!;
   const id = body[idKeys[kind]];
-  const item = priceLists[kind].find((entry) => entry.id === id);
+  const item = priceOf(kind, id, context);
   if (!item) return refused(404, 'Nothing to buy under this id.');
   if (body.promo_code !== undefined) return refused(400, 'Promo code is not valid.');
 

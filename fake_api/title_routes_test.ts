@@ -51,7 +51,7 @@ describe('comments', () => {
     const token = await signIn();
     const created = await call(
       'POST',
-      'movies/dune/comments/create/',
+      'movies/silk-road/comments/create/',
       { comment: '  Loved it ', rating: 5 },
       token,
     );
@@ -60,7 +60,7 @@ describe('comments', () => {
       at(created.body, 'data.comment'),
       at(created.body, 'data.user.phone_number'),
     ]).toEqual([201, 'Loved it', '+9989**7']);
-    const listed = await call('GET', 'movies/dune/comments/');
+    const listed = await call('GET', 'movies/silk-road/comments/');
     expect(at(listed.body, 'data.count')).toBe(3);
     expect(at(listed.body, 'data.results.0.comment')).toBe('Loved it');
     expect([0, 1, 2].map((i) => at(listed.body, `data.results.${i}.user.phone_number`))).toEqual([
@@ -77,7 +77,7 @@ describe('comments', () => {
     { name: 'a real rating', body: { comment: 'ok', rating: 2.5 } },
   ])('refuses $name', async ({ body }) => {
     const token = await signIn();
-    expect((await call('POST', 'movies/dune/comments/create/', body, token)).status).toBe(400);
+    expect((await call('POST', 'movies/silk-road/comments/create/', body, token)).status).toBe(400);
   });
 });
 
@@ -85,10 +85,10 @@ describe('marks', () => {
   it('adds and removes a favourite and turns the not-interested mark over', async () => {
     const token = await signIn();
     const answers = [
-      await call('POST', 'movies/dune/favorite/', undefined, token),
-      await call('DELETE', 'movies/dune/favorite/', undefined, token),
-      await call('POST', 'movies/dune/dislike/', undefined, token),
-      await call('POST', 'movies/dune/dislike/', undefined, token),
+      await call('POST', 'movies/silk-road/favorite/', undefined, token),
+      await call('DELETE', 'movies/silk-road/favorite/', undefined, token),
+      await call('POST', 'movies/silk-road/dislike/', undefined, token),
+      await call('POST', 'movies/silk-road/dislike/', undefined, token),
     ];
     expect(answers.map((a) => at(a.body, 'data'))).toEqual([
       { is_favorite: true },
@@ -99,17 +99,17 @@ describe('marks', () => {
   });
 
   it('refuses a viewer who is not signed in', async () => {
-    expect((await call('POST', 'movies/dune/favorite/')).status).toBe(401);
+    expect((await call('POST', 'movies/silk-road/favorite/')).status).toBe(401);
   });
 });
 
 describe('invoices', () => {
-  it('a balance invoice is priced by the server and lowers the balance; a second one beyond it is refused', async () => {
+  it('a balance invoice is priced by the server and lowers the balance; one beyond it is refused', async () => {
     const token = await signIn();
     const paid = await call(
       'POST',
       '/api/payments/invoices/',
-      { provider: 'balance', movie_id: 31, price: 1 },
+      { provider: 'balance', movie_id: 103, price: 1 },
       token,
     );
     expect([
@@ -119,13 +119,23 @@ describe('invoices', () => {
       at(paid.body, 'data.new_balance'),
     ]).toEqual([201, true, 25000, 125000]);
     expect(at((await call('GET', 'users/me/', undefined, token)).body, 'data.balance')).toBe('125000.00');
-    const tooDear = await call(
-      'POST',
-      '/api/payments/invoices/',
-      { provider: 'balance', movie_id: 32 },
-      token,
-    );
-    expect([tooDear.status, at(tooDear.body, 'error')]).toEqual([400, 'Insufficient balance.']);
+    const plans = [];
+    for (let i = 0; i < 3; i += 1)
+      plans.push(await call('POST', '/api/payments/invoices/', { provider: 'balance', tariff_id: 2 }, token));
+    expect(plans.map((answer) => answer.status)).toEqual([201, 201, 400]);
+    expect(at(plans[2]!.body, 'error')).toBe('Insufficient balance.');
+  });
+
+  it("a bought title is shown bought and may be watched; the viewer's marks come with it", async () => {
+    const token = await signIn();
+    await call('POST', 'movies/desert-star/favorite/', undefined, token);
+    await call('POST', '/api/payments/invoices/', { provider: 'balance', movie_id: 103 }, token);
+    const detail = await call('GET', 'movies/desert-star/', undefined, token);
+    expect(['is_purchased', 'can_watch', 'is_saved'].map((key) => at(detail.body, `data.${key}`))).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it.each([
@@ -134,7 +144,7 @@ describe('invoices', () => {
       body: { provider: 'payme', tariff_id: 1 },
       status: 201,
     },
-    { name: 'two ids', body: { provider: 'balance', tariff_id: 1, movie_id: 31 }, status: 400 },
+    { name: 'two ids', body: { provider: 'balance', tariff_id: 1, movie_id: 103 }, status: 400 },
     { name: 'an unknown id', body: { provider: 'balance', home_category_id: 99 }, status: 404 },
     { name: 'an unknown provider', body: { provider: 'cash', tariff_id: 1 }, status: 400 },
   ])('$name', async ({ body, status }) => {

@@ -58,6 +58,11 @@ const OtpPage = featurePage(
   authModules,
   async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
 );
+const VideoPlayerPage = featurePage(
+  async () => [(await import('./di/modules/player_module')).playerModule],
+  async () => (await import('@/features/home/presentation/pages/video_player_page')).VideoPlayerPage,
+);
+const TvPage = lazyPage(async () => (await import('@/features/home/presentation/pages/tv_page')).TvPage);
 // The home feed's holders and data come with its pages' code.
 const homeModules = async () => [(await import('./di/modules/home_module')).homeModule];
 const homePagesModules = async () => [(await import('./di/modules/home_pages_module')).homePagesModule];
@@ -109,6 +114,8 @@ export function preloadLazyPages(): void {
     CategoryPage,
     ActorsPage,
     ActorDetailPage,
+    VideoPlayerPage,
+    TvPage,
     MovieDetailPage,
     AllCommentsPage,
     AddCommentScreen,
@@ -203,7 +210,7 @@ export const appRoutes: readonly RouteNode[] = [
                 builder: (state) => <ActorDetailPage {...Routes.actorDetail.read(state)} />,
                 ...onRoot,
               },
-              placeholder('tv', Routes.tv, onRoot),
+              { path: 'tv', name: Routes.tv.name, builder: () => <TvPage />, ...onRoot },
               {
                 path: 'movie-detail',
                 name: Routes.movieDetail.name,
@@ -232,7 +239,12 @@ export const appRoutes: readonly RouteNode[] = [
                 ...onRoot,
                 requiresExtra: true,
               }),
-              placeholder('player', Routes.player, onRoot),
+              {
+                path: 'player',
+                name: Routes.player.name,
+                builder: (state) => <VideoPlayerPage {...Routes.player.read(state)} />,
+                ...onRoot,
+              },
             ],
           },
         ],
