@@ -103,3 +103,22 @@ test('a title that needs buying opens the purchase dialog, and is shown bought a
   await expect(page).toHaveURL(/videoPlayerPage|player/);
   expect(errors).toEqual([]);
 });
+
+test('a title downloads in the chosen quality, with its progress ending in the stored mark', async ({
+  page,
+  fakeApi,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page, { lang: 'en' });
+  await page.goto('/movie-detail?slug=silk-road');
+
+  await button(page, 'Download').click();
+  await page.getByTestId('quality-option').filter({ hasText: '360p' }).click();
+  await expect(page.getByText('Download started')).toBeVisible();
+  await expect(button(page, 'Downloaded')).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, 'Downloaded')).toHaveAttribute('aria-pressed', 'true');
+  expect((await fakeApi.requests()).filter((r) => r.path === '/media/movie_360p.mp4').length).toBeGreaterThan(
+    0,
+  );
+  expect(errors).toEqual([]);
+});

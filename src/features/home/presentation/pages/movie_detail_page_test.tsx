@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inject } from '@/platform/locator/locator';
 import type { RouteDef } from '@/platform/navigation/route_def';
-import { NotFoundFailure, ServerFailure } from '@/core/error/failures';
+import { BusinessLogicFailure, NotFoundFailure, ServerFailure } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { pushRoute } from '@/core/routes/route_definition';
@@ -16,13 +17,19 @@ import { CommentsResponse } from '@/features/home/domain/entities/comments_respo
 import type { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
 import { PurchaseOptionItem } from '@/features/home/domain/entities/purchase_option_item';
 import { PurchaseOptions } from '@/features/home/domain/entities/purchase_options';
+import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { ICommentsRepository } from '@/features/home/domain/repository/i_comments_repository';
 import type { GetActorsUseCase } from '@/features/home/domain/usecase/get_actors_use_case';
 import type { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
-import { NoTitleDownloads, TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
+import type {
+  TitleDownloadRequest,
+  TitleDownloads,
+  TitleDownloadsView,
+} from '@/features/home/presentation/widgets/title_downloads';
 import { FavoriteActionResponse } from '@/features/my_list/domain/entities/favorite_action_response';
 import { WatchProgressResponse } from '@/features/my_list/domain/entities/watch_progress_response';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
@@ -31,6 +38,49 @@ import { renderPages, resetPages } from '@/testing/render_pages';
 import { aComment, aMovie } from '@/testing/title_builders';
 import { AddCommentScreen } from './add_comment_screen';
 import { MovieDetailPage } from './movie_detail_page';
+
+/** Downloads whose state the test moves by hand; a start records its request and answers the given quality. */
+class FakeDownloads implements TitleDownloads {
+  state: TitleDownloadsView = view([], []);
+  readonly started: TitleDownloadRequest[] = [];
+  chosen: VideoQuality | null = null;
+  private readonly _listeners = new Set<(state: TitleDownloadsView) => void>();
+
+  subscribe(listener: (state: TitleDownloadsView) => void) {
+    this._listeners.add(listener);
+    return () => void this._listeners.delete(listener);
+  }
+
+  move(next: TitleDownloadsView): void {
+    this.state = next;
+    for (const listener of this._listeners) listener(next);
+  }
+
+  reload(): void {}
+
+  start(request: TitleDownloadRequest): boolean {
+    this.started.push(request);
+    return true;
+  }
+
+  chooseQuality(): Promise<VideoQuality | null> {
+    return Promise.resolve(this.chosen);
+  }
+}
+
+function view(
+  running: number[],
+  stored: number[],
+  failure: Failure | null = null,
+  progress = 0.5,
+): TitleDownloadsView {
+  return {
+    failure,
+    isDownloaded: (id) => stored.includes(id),
+    isDownloading: (id) => running.includes(id),
+    downloadProgress: (id) => (running.includes(id) ? progress : null),
+  };
+}
 
 function describeTarget(extra: unknown): string {
   if (!(extra instanceof PurchaseTarget)) return 'none';
@@ -108,12 +158,13 @@ function open(
   };
   inject.registerFactory(MovieDetailCubit, () => new MovieDetailCubit(useCase, myList));
   inject.registerInstance(CommentsCubit, new CommentsCubit(commentsRepository));
-  inject.registerInstance(TitleDownloadsKey, new NoTitleDownloads());
+  const downloads = new FakeDownloads();
+  inject.registerInstance(TitleDownloadsKey, downloads);
   inject.registerInstance(ActorsBloc, new ActorsBloc({} as GetActorsUseCase, new SessionReset()));
   const rendered = renderPages(routes, location);
   const tap = (name: string | RegExp) =>
     act(async () => void fireEvent.click(screen.getAllByRole('button', { name }).at(-1)!));
-  return { ...rendered, calls, favourite, created, tap };
+  return { ...rendered, calls, favourite, created, tap, downloads };
 }
 
 afterEach(() => {
@@ -202,6 +253,34 @@ describe('MovieDetailPage', () => {
     expect(
       await screen.findByText(/player .*"videoUrl":"https:\/\/media.test\/dune.mp4".*"movieId":12/),
     ).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a failure of its own download is told once', end: new ServerFailure('Disk full'), toasts: 1 },
+    { name: 'a cancellation is not', end: new BusinessLogicFailure('Download cancelled'), toasts: 0 },
+  ])('download in the chosen quality shows its progress; $name', async ({ end, toasts }) => {
+    vi.spyOn(CustomToast, 'showError');
+    const qualities = '{"480p":"https://media.test/480.mp4","720p":"https://media.test/720.mp4"}';
+    const t = open('/movie-detail?slug=dune', { dune: [aMovie({ videoQualities: qualities })] });
+    await screen.findByRole('button', { name: 'Download' });
+    t.downloads.chosen = VideoQuality.parseQualities(qualities)[1]!;
+    await t.tap('Download');
+    expect(t.downloads.started.map((r) => `${r.movieId} ${r.quality} ${r.videoUrl}`)).toEqual([
+      '12 720p https://media.test/720.mp4',
+    ]);
+    act(() => t.downloads.move(view([12], [], null, 0.456)));
+    expect(screen.getByRole('progressbar').textContent).toBe('45%');
+    act(() => t.downloads.move(view([], [], end)));
+    act(() => t.downloads.move(view([], [], end)));
+    expect(CustomToast.showError).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('a finished download shows the stored mark and starts nothing on a tap', async () => {
+    const t = open('/movie-detail?slug=dune', { dune: [aMovie()] });
+    await screen.findByRole('button', { name: 'Download' });
+    act(() => t.downloads.move(view([], [12])));
+    await t.tap('Downloaded');
+    expect(t.downloads.started).toEqual([]);
   });
 
   it("a page under another title's page shows its own comments again once back on top", async () => {

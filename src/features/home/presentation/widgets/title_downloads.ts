@@ -36,32 +36,5 @@ export interface TitleDownloads extends StateHolder<TitleDownloadsView> {
   chooseQuality(router: AppRouter, qualities: readonly VideoQuality[]): Promise<VideoQuality | null>;
 }
 
-const nothingStored: TitleDownloadsView = {
-  failure: null,
-  isDownloaded: () => false,
-  isDownloading: () => false,
-  downloadProgress: () => null,
-};
-
-/** Stands in where the app has no downloads: nothing is stored and nothing starts. */
-export class NoTitleDownloads implements TitleDownloads {
-  readonly state = nothingStored;
-
-  subscribe(): () => void {
-    return () => undefined;
-  }
-
-  reload(): void {}
-
-  start(): boolean {
-    console.debug('[DownloadBloc] Downloads are not available in this build');
-    return false;
-  }
-
-  chooseQuality(): Promise<VideoQuality | null> {
-    return Promise.resolve(null);
-  }
-}
-
 /** Where the title page finds the downloads. */
 export const TitleDownloadsKey = token<TitleDownloads>('TitleDownloads');
