@@ -7,6 +7,7 @@ import { homeCategoriesRoutes } from './home_categories_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
+import { sessionsRoutes } from './sessions_routes';
 import { storiesRoutes } from './stories_routes';
 import { subscriptionsRoutes } from './subscriptions_routes';
 import { titleMarksRoutes } from './title_marks_routes';
@@ -21,6 +22,7 @@ export const apiRoutes: readonly RouteTable[] = [
   notificationsRoutes,
   subscriptionsRoutes,
   movieRoutes,
+  sessionsRoutes,
   commentRoutes,
   titleMarksRoutes,
   invoiceRoutes,

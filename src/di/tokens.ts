@@ -18,7 +18,9 @@ import type { MyListDatasource } from '@/features/my_list/data/datasources/my_li
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
 import type { PaymentDatasource } from '@/features/payment/data/datasources/payment_datasource';
 import type { PaymentRepository } from '@/features/payment/domain/repository/payment_repository';
+import type { SessionsDatasource } from '@/features/profile/data/datasources/sessions_datasource';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
+import type { ISessionsRepository } from '@/features/profile/domain/repository/i_sessions_repository';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 import type { BoxStoreOpener } from './box_store_startup';
 
@@ -34,11 +36,13 @@ export const Tokens = {
   authDatasource: token<AuthDatasource>('AuthDatasource'),
   userDatasource: token<UserDatasource>('UserDatasource'),
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
+  sessionsDatasource: token<SessionsDatasource>('SessionsDatasource'),
   moviesDatasource: token<MoviesDatasource>('MoviesDatasource'),
   myListDatasource: token<MyListDatasource>('MyListDatasource'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   userRepository: token<IUserRepository>('IUserRepository'),
   subscriptionsRepository: token<ISubscriptionsRepository>('ISubscriptionsRepository'),
+  sessionsRepository: token<ISessionsRepository>('ISessionsRepository'),
   settingRepository: token<ISettingRepository>('ISettingRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),
