@@ -91,18 +91,19 @@ const StoryPage = featurePage(
   homePagesModules,
   async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
 );
-const titleModules = async () => [(await import('./di/modules/title_module')).titleModule];
+const loadTitleArea = () => import('./title_pages');
+const titleModules = async () => (await loadTitleArea()).titleArea.modules;
 const MovieDetailPage = featurePage(
   titleModules,
-  async () => (await import('@/features/home/presentation/pages/movie_detail_page')).MovieDetailPage,
+  async () => (await loadTitleArea()).titleArea.pages.MovieDetailPage,
 );
 const AllCommentsPage = featurePage(
   titleModules,
-  async () => (await import('@/features/home/presentation/pages/all_comments_page')).AllCommentsPage,
+  async () => (await loadTitleArea()).titleArea.pages.AllCommentsPage,
 );
 const AddCommentScreen = featurePage(
   titleModules,
-  async () => (await import('@/features/home/presentation/pages/add_comment_screen')).AddCommentScreen,
+  async () => (await loadTitleArea()).titleArea.pages.AddCommentScreen,
 );
 
 type ProfilePages = (typeof profileArea)['pages'];
