@@ -105,6 +105,20 @@ const AddCommentScreen = featurePage(
   titleModules,
   async () => (await loadTitleArea()).titleArea.pages.AddCommentScreen,
 );
+const notificationsModules = async () => [
+  (await import('./di/modules/notifications_module')).notificationsModule,
+];
+const NotificationScreen = featurePage(
+  notificationsModules,
+  async () =>
+    (await import('@/features/notifications/presentation/pages/notification_screen')).NotificationScreen,
+);
+const NotificationDetailScreen = featurePage(
+  notificationsModules,
+  async () =>
+    (await import('@/features/notifications/presentation/pages/notification_detail_screen'))
+      .NotificationDetailScreen,
+);
 
 type ProfilePages = (typeof profileArea)['pages'];
 
@@ -139,6 +153,8 @@ export function preloadLazyPages(): void {
     CategoryPage,
     ActorsPage,
     ActorDetailPage,
+    NotificationScreen,
+    NotificationDetailScreen,
     VideoPlayerPage,
     TvPage,
     MovieDetailPage,
@@ -208,8 +224,18 @@ export const appRoutes: readonly RouteNode[] = [
             name: Routes.home.name,
             builder: () => <HomePage />,
             routes: [
-              placeholder('notifications', Routes.notifications, onRoot),
-              placeholder('notification-detail', Routes.notificationDetail, onRoot),
+              {
+                path: 'notifications',
+                name: Routes.notifications.name,
+                ...onRoot,
+                builder: () => <NotificationScreen />,
+              },
+              {
+                path: 'notification-detail',
+                name: Routes.notificationDetail.name,
+                ...onRoot,
+                builder: (state) => <NotificationDetailScreen {...Routes.notificationDetail.read(state)} />,
+              },
               {
                 path: 'category',
                 name: Routes.category.name,

@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
+import { inject } from '@/platform/locator/locator';
 import { usePageCovered, useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
+import { NotificationService } from '@/core/services/notification/notification_service';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
@@ -26,7 +28,7 @@ import {
 import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
-import { NotificationIconWidget } from '@/features/notifications/presentation/widgets/notification_icon_widget';
+import { NotificationBell } from '@/features/notifications/presentation/widgets/notification_bell';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { SubscriptionBadge } from '@/features/profile/presentation/widgets/subscription_badge';
 import styles from './home_page.module.css';
@@ -56,7 +58,6 @@ export function HomePage() {
   const homeState = useStateOf(home);
   const storiesState = useStateOf(stories);
   const actorsState = useStateOf(actors);
-  const inboxState = useStateOf(inbox);
 
   // Once per page state; a second effect run (StrictMode) must not load twice.
   const started = useRef(false);
@@ -70,6 +71,8 @@ export function HomePage() {
     stories.add(new StoriesLoadRequested());
     void subscription.loadMySubscription();
     inbox.add(new NotificationsUnreadCountRequested());
+    // Its own routine: the page never waits for the push token's registration.
+    void inject.get(NotificationService).registerToken();
   }, [home, actors, stories, subscription, inbox]);
 
   /** The pull: the subscription first, then every section; resolves when they have all answered. */
@@ -185,11 +188,7 @@ export function HomePage() {
         <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
         <div className={styles.actions}>
           <SubscriptionBadge />
-          <NotificationIconWidget
-            hasUnread={inboxState.hasUnread}
-            count={inboxState.unreadCount.total}
-            onTap={() => void pushRoute(router, Routes.notifications.location())}
-          />
+          <NotificationBell />
         </div>
       </header>
       <GradientBackground className={styles.body}>
