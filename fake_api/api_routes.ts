@@ -2,12 +2,15 @@ import { actorsRoutes } from './actors_routes';
 import type { RouteTable } from './api_types';
 import { authRoutes } from './auth_routes';
 import { bannersRoutes } from './banners_routes';
+import { commentRoutes } from './comment_routes';
 import { homeCategoriesRoutes } from './home_categories_routes';
+import { invoiceRoutes } from './invoice_routes';
 import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { sessionsRoutes } from './sessions_routes';
 import { storiesRoutes } from './stories_routes';
 import { subscriptionsRoutes } from './subscriptions_routes';
+import { titleMarksRoutes } from './title_marks_routes';
 
 /** Every resource's routes; a new resource adds its `*_routes.ts` here. */
 export const apiRoutes: readonly RouteTable[] = [
@@ -20,4 +23,7 @@ export const apiRoutes: readonly RouteTable[] = [
   subscriptionsRoutes,
   movieRoutes,
   sessionsRoutes,
+  commentRoutes,
+  titleMarksRoutes,
+  invoiceRoutes,
 ];
