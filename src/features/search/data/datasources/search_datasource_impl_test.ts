@@ -136,7 +136,7 @@ describe('SearchDatasourceImpl.unifiedSearch', () => {
     const { source } = clientOver(() => ({ status: 200, body }));
     const outcome = await source.unifiedSearch('x', new SearchFilters());
     expect(
-      outcome.fold(
+      outcome.fold<unknown>(
         (failure) => failure.code,
         ({ totalCount, movies }) => ({
           totalCount,
