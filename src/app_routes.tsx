@@ -17,6 +17,7 @@ import { MainScreen } from '@/features/main_screen/presentation/pages/main_scree
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+import { SearchFilters } from '@/features/search/domain/entities/search_filters';
 
 // Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
 // page is the first screen of a first run, so it comes with the start.
@@ -27,10 +28,22 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
+const SearchPage = lazyPage(
+  async () => (await import('@/features/search/presentation/pages/search_page')).SearchPage,
+);
+const SearchFilterPage = lazyPage(
+  async () => (await import('@/features/search/presentation/pages/search_filter_page')).SearchFilterPage,
+);
+const CatalogPage = lazyPage(
+  async () => (await import('@/features/catalog/presentation/pages/catalog_page')).CatalogPage,
+);
+const CatalogDetailPage = lazyPage(
+  async () => (await import('@/features/catalog/presentation/pages/catalog_detail_page')).CatalogDetailPage,
+);
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage]);
+  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, SearchPage, SearchFilterPage, CatalogPage]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */
@@ -44,6 +57,11 @@ export function purchaseTargetOf(extra: unknown): PurchaseTarget | null {
   if (extra instanceof PurchaseTarget) return extra;
   if (extra instanceof SubscriptionPlan) return PurchaseTarget.tariff(extra.id, extra.name, extra.price);
   return null;
+}
+
+/** The filters the filter route carries; anything else opens it with none chosen. */
+export function searchFiltersOf(extra: unknown): SearchFilters | null {
+  return extra instanceof SearchFilters ? extra : null;
 }
 
 /** A route whose page is not built yet; it is shown what the route reads, or `args` where given. */
@@ -92,8 +110,13 @@ export const appRoutes: readonly RouteNode[] = [
               placeholder('notifications', Routes.notifications, onRoot),
               placeholder('notification-detail', Routes.notificationDetail, onRoot),
               placeholder('category', Routes.category, onRoot),
-              placeholder('catalog', Routes.catalog, onRoot),
-              placeholder('catalog-detail', Routes.catalogDetail, onRoot),
+              { path: 'catalog', name: Routes.catalog.name, ...onRoot, builder: () => <CatalogPage /> },
+              {
+                path: 'catalog-detail',
+                name: Routes.catalogDetail.name,
+                ...onRoot,
+                builder: (state) => <CatalogDetailPage {...Routes.catalogDetail.read(state)} />,
+              },
               placeholder('story', Routes.story, onRoot),
               placeholder('actors', Routes.actors, onRoot),
               placeholder('advstory', Routes.advStory, onRoot),
@@ -118,13 +141,25 @@ export const appRoutes: readonly RouteNode[] = [
       { routes: [placeholder('/myListScreen', Routes.myList)] },
       {
         routes: [
-          placeholder('/searchScreen', Routes.search, {
-            routes: [placeholder('filter', Routes.searchFilter, onRoot)],
-          }),
+          {
+            path: '/searchScreen',
+            name: Routes.search.name,
+            builder: () => <SearchPage />,
+            routes: [
+              {
+                path: 'filter',
+                name: Routes.searchFilter.name,
+                ...onRoot,
+                builder: (state) => (
+                  <SearchFilterPage filters={searchFiltersOf(Routes.searchFilter.read(state).filters)} />
+                ),
+              },
+            ],
+          },
         ],
       },
       // The catalogue tab has no name: "/catalogPage" by name is the catalogue page over the shell.
-      { routes: [placeholder('/catalogPage', null)] },
+      { routes: [{ path: '/catalogPage', builder: () => <CatalogPage /> }] },
       {
         routes: [
           placeholder('/profileScreen', Routes.profile, {
