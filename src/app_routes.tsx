@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
+import type { LazyPage } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
 import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
@@ -17,7 +19,6 @@ import { MainScreen } from '@/features/main_screen/presentation/pages/main_scree
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
-import { SearchFilters } from '@/features/search/domain/entities/search_filters';
 
 // Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
 // page is the first screen of a first run, so it comes with the start.
@@ -28,13 +29,30 @@ const LoginPage = lazyPage(
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
 );
 const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
-const SearchPage = lazyPage(
+/**
+ * A lazy page of search or the catalogue: their data sources and holders load with their pages, so
+ * the page registers them (once; later calls change nothing) before it draws.
+ */
+function searchFeaturePage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyPage(async () => {
+    const [{ registerSearchObjects }, Page] = await Promise.all([
+      import('./di/search_feature_registrations'),
+      load(),
+    ]);
+    return function SearchFeaturePage(props: P) {
+      registerSearchObjects();
+      return <Page {...props} />;
+    };
+  });
+}
+
+const SearchPage = searchFeaturePage(
   async () => (await import('@/features/search/presentation/pages/search_page')).SearchPage,
 );
 const SearchFilterPage = lazyPage(
   async () => (await import('@/features/search/presentation/pages/search_filter_page')).SearchFilterPage,
 );
-const CatalogPage = lazyPage(
+const CatalogPage = searchFeaturePage(
   async () => (await import('@/features/catalog/presentation/pages/catalog_page')).CatalogPage,
 );
 const CatalogDetailPage = lazyPage(
@@ -57,11 +75,6 @@ export function purchaseTargetOf(extra: unknown): PurchaseTarget | null {
   if (extra instanceof PurchaseTarget) return extra;
   if (extra instanceof SubscriptionPlan) return PurchaseTarget.tariff(extra.id, extra.name, extra.price);
   return null;
-}
-
-/** The filters the filter route carries; anything else opens it with none chosen. */
-export function searchFiltersOf(extra: unknown): SearchFilters | null {
-  return extra instanceof SearchFilters ? extra : null;
 }
 
 /** A route whose page is not built yet; it is shown what the route reads, or `args` where given. */
@@ -150,9 +163,8 @@ export const appRoutes: readonly RouteNode[] = [
                 path: 'filter',
                 name: Routes.searchFilter.name,
                 ...onRoot,
-                builder: (state) => (
-                  <SearchFilterPage filters={searchFiltersOf(Routes.searchFilter.read(state).filters)} />
-                ),
+                // The page checks its extra: the filter type stays out of the start.
+                builder: (state) => <SearchFilterPage filters={Routes.searchFilter.read(state).filters} />,
               },
             ],
           },

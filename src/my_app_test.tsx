@@ -52,7 +52,7 @@ describe('MyApp', () => {
     await start('/searchScreen', 'uz');
     await waitFor(() => expect(inject.get(UserCubit).state.user?.id).toBe(5));
     // The search tab's page loads on first show.
-    await waitFor(() => expect(selectedLabel()).toBe('Qidiruv'));
+    await waitFor(() => expect(selectedLabel()).toBe('Qidiruv'), { timeout: 5000 });
   });
 
   it('a stored language the app does not offer shows English', async () => {

@@ -2,7 +2,6 @@ import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
-import { PrefManager } from '@/core/services/pref_manager';
 import type { PlatformAdapters } from './platform_adapters';
 import { register } from './register';
 import { registerDataSources } from './register_data_sources';
@@ -22,7 +21,6 @@ import { Tokens } from './tokens';
 export async function initDi(platform: PlatformAdapters): Promise<void> {
   const prefs = await platform.preferences();
   register.instance(Tokens.preferences, prefs);
-  register.lazy(PrefManager, () => new PrefManager(prefs));
   register.instance(Tokens.deviceInfo, platform.deviceInfo);
   register.instance(Tokens.analytics, platform.analytics);
   register.instance(Tokens.metrica, platform.metrica);

@@ -1,12 +1,10 @@
 import { DeviceService } from '@/core/services/device_service';
-import { PrefManager } from '@/core/services/pref_manager';
 import { SessionReset } from '@/core/services/session_reset';
 import { DeleteSessionByPhoneUseCase } from '@/features/auth/domain/usecase/delete_session_by_phone_use_case';
 import { LogoutUseCase } from '@/features/auth/domain/usecase/logout_use_case';
 import { RequestOtpUseCase } from '@/features/auth/domain/usecase/request_otp_use_case';
 import { VerifyOtpUseCase } from '@/features/auth/domain/usecase/verify_otp_use_case';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
-import { CatalogBloc } from '@/features/catalog/presentation/bloc/catalog_bloc';
 import { GetAppLangUseCase } from '@/features/common/domain/usecase/get_app_lang_use_case';
 import { GetLanguageSelectedUseCase } from '@/features/common/domain/usecase/get_language_selected_use_case';
 import { SaveLanguageSelectedUseCase } from '@/features/common/domain/usecase/save_language_selected_use_case';
@@ -18,8 +16,6 @@ import { LanguageSelectionCubit } from '@/features/language_selection/presentati
 import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab_cubit';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { emptyHomeRowFeed, homeRowFeedKey } from '@/features/search/domain/entities/home_row_feed';
-import { UnifiedSearchUseCase } from '@/features/search/domain/usecase/unified_search_use_case';
-import { SearchCubit } from '@/features/search/presentation/cubit/search_cubit';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -55,10 +51,8 @@ export function registerHolders(): void {
       ),
   );
   register.factory(LanguageSelectionCubit, () => new LanguageSelectionCubit(get(SettingsCubit)));
-  register.factory(SearchCubit, () => new SearchCubit(get(UnifiedSearchUseCase), get(PrefManager)));
   // The search page's home row; bound to the home feed's rows where that feed is registered.
   register.instance(homeRowFeedKey, emptyHomeRowFeed);
-  register.factory(CatalogBloc, () => new CatalogBloc(get(Tokens.catalogRepository)));
   register.lazy(MainTabCubit, () => new MainTabCubit());
   register.lazy(
     MySubscriptionCubit,

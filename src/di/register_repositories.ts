@@ -1,11 +1,9 @@
 import { AuthRepositoryImpl } from '@/features/auth/data/repository/auth_repository_impl';
 import { UserRepositoryImpl } from '@/features/auth/data/repository/user_repository_impl';
-import { CatalogRepositoryImpl } from '@/features/catalog/data/repository/catalog_repository_impl';
 import { SettingRepository } from '@/features/common/data/repository/setting_repository';
 import { MoviesRepositoryImpl } from '@/features/home/data/repository/movies_repository_impl';
 import { MyListRepositoryImpl } from '@/features/my_list/data/repository/my_list_repository_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
-import { SearchRepositoryImpl } from '@/features/search/data/repository/search_repository_impl';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -23,6 +21,4 @@ export function registerRepositories(): void {
     () => new SubscriptionsRepositoryImpl(get(Tokens.subscriptionsDatasource)),
   );
   register.lazy(Tokens.settingRepository, () => new SettingRepository(get(Tokens.preferences)));
-  register.lazy(Tokens.searchRepository, () => new SearchRepositoryImpl(get(Tokens.searchDatasource)));
-  register.lazy(Tokens.catalogRepository, () => new CatalogRepositoryImpl(get(Tokens.catalogDatasource)));
 }

@@ -9,7 +9,6 @@ import { SetAppLangUseCase } from '@/features/common/domain/usecase/set_app_lang
 import { SetAppOnboardUseCase } from '@/features/common/domain/usecase/set_app_onboard_use_case';
 import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { GetFavoriteMoviesUseCase } from '@/features/my_list/domain/usecase/get_favorite_movies_use_case';
-import { UnifiedSearchUseCase } from '@/features/search/domain/usecase/unified_search_use_case';
 import { get, register } from './register';
 import { Tokens } from './tokens';
 
@@ -27,7 +26,6 @@ export function registerUseCases(): void {
   register.lazy(SetAppOnboardUseCase, () => new SetAppOnboardUseCase(get(Tokens.settingRepository)));
   register.lazy(GetMovieDetailUseCase, () => new GetMovieDetailUseCase(get(Tokens.moviesRepository)));
   register.lazy(GetFavoriteMoviesUseCase, () => new GetFavoriteMoviesUseCase(get(Tokens.myListRepository)));
-  register.lazy(UnifiedSearchUseCase, () => new UnifiedSearchUseCase(get(Tokens.searchRepository)));
   register.lazy(
     GetLanguageSelectedUseCase,
     () => new GetLanguageSelectedUseCase(get(Tokens.settingRepository)),

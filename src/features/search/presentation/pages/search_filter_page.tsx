@@ -11,8 +11,8 @@ import styles from './search_filter_page.module.css';
 
 /** Props of `SearchFilterPage`. */
 export interface SearchFilterPageProps {
-  /** The filters the search holds; none opens with nothing chosen. */
-  readonly filters: SearchFilters | null;
+  /** The route's extra: the filters the search holds; anything else opens with nothing chosen. */
+  readonly filters: unknown;
 }
 
 /** The year the picker opens at, whatever is pending. */
@@ -25,7 +25,9 @@ const contentTypeOf = (isPremium: boolean | null): string | null =>
 export function SearchFilterPage({ filters }: SearchFilterPageProps) {
   const s = useS();
   const router = useRouter();
-  const [pending, setPending] = useState(() => fieldsOf(filters ?? new SearchFilters()));
+  const [pending, setPending] = useState(() =>
+    fieldsOf(filters instanceof SearchFilters ? filters : new SearchFilters()),
+  );
   // The drop-downs take their value only when first built, so a reset builds them anew.
   const [generation, setGeneration] = useState(0);
 
