@@ -19,8 +19,9 @@ export default defineConfig(({ command, mode }) => ({
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // The manifest tells the size report which chunks each first screen loads.
-  build: { target: 'es2022', sourcemap: false, manifest: true },
+  // The manifest tells the size report which chunks each first screen loads. The WebView (Chromium)
+  // preloads modules itself, so the start chunk carries no polyfill for it.
+  build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
   worker: { format: 'es' },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -407,8 +407,8 @@ describe('http', () => {
   ])('refuses a body $name with 413 without reading it to the end', async ({ chunked }) => {
     const answer = await postLarge(api.url, chunked);
     expect(answer.status).toBe(413);
-    // Of the 8 MiB offered, the server took in little more than its 1 MiB limit.
-    expect(answer.sentBytes).toBeLessThan(4 << 20);
+    // Of the 64 MiB offered, the server took in its 1 MiB limit and what the socket buffers hold.
+    expect(answer.sentBytes).toBeLessThan(32 << 20);
   });
 
   it('answers a body that is not JSON with 400', async () => {
@@ -419,7 +419,7 @@ describe('http', () => {
 
 /** Offers an 8 MiB body to the code request and stops sending once the answer has come. */
 function postLarge(origin: string, chunked: boolean): Promise<{ status: number; sentBytes: number }> {
-  const total = 8 << 20;
+  const total = 64 << 20;
   const piece = Buffer.alloc(64 << 10, 0x20);
   return new Promise((done, failed) => {
     let sentBytes = 0;

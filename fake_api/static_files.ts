@@ -117,8 +117,18 @@ export async function sendFile(
     response.end();
     return true;
   }
-  await new Promise<void>((done) => {
-    const stream = createReadStream(path, { start, end });
+  await streamFile(response, path, { start, end });
+  return true;
+}
+
+/** Sends a file's bytes (or one range of them) as the body; resolves once the answer is over or broken. */
+export function streamFile(
+  response: ServerResponse,
+  path: string,
+  range?: { readonly start: number; readonly end: number },
+): Promise<void> {
+  return new Promise<void>((done) => {
+    const stream = createReadStream(path, range);
     stream.on('error', () => {
       response.destroy();
       done();
@@ -129,5 +139,4 @@ export async function sendFile(
     });
     stream.pipe(response);
   });
-  return true;
 }

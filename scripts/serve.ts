@@ -1,4 +1,4 @@
-import { createReadStream, existsSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -9,7 +9,7 @@ import { parseArgs } from 'node:util';
 import { startFakeApi } from '../fake_api/server';
 import type { FakeApi } from '../fake_api/server';
 import { settingsFromEnv } from '../fake_api/settings';
-import { contentTypeOf, isFile, resolveInside, sendFile } from '../fake_api/static_files';
+import { contentTypeOf, isFile, resolveInside, sendFile, streamFile } from '../fake_api/static_files';
 
 /** A running static web server. */
 export interface StaticServer {
@@ -88,18 +88,7 @@ async function sendEncoded(
       response.end();
       return true;
     }
-    await new Promise<void>((done) => {
-      const stream = createReadStream(copy);
-      stream.on('error', () => {
-        response.destroy();
-        done();
-      });
-      response.on('close', () => {
-        stream.destroy();
-        done();
-      });
-      stream.pipe(response);
-    });
+    await streamFile(response, copy);
     return true;
   }
   return false;

@@ -32,10 +32,14 @@ const TEXTS = ['en', 'ru', 'uz'].map((code) => `src/generated/intl/messages_${co
  * with it; a page that is split out (a lazy route) is counted with the chunks it imports.
  */
 export const STARTS: readonly StartScreens[] = [
-  // The language page shows no catalogue text, so a first run fetches none before it.
+  // The language page shows no catalogue text, so a first run fetches none before it; it fetches the
+  // page and its registrations before the first frame.
   {
     name: 'first run → language page',
-    modules: ['src/features/language_selection/presentation/pages/language_selection_page.tsx'],
+    modules: [
+      'src/features/language_selection/presentation/pages/language_selection_page.tsx',
+      'src/di/modules/language_selection_module.ts',
+    ],
   },
   {
     name: 'signed in → home tab',

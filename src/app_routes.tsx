@@ -14,45 +14,65 @@ import { RoutePaths } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
 import { deployment } from '@/core/values/deployment';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
-import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
+import { installModules } from './di/di_module';
+import type { DiModule } from './di/di_module';
 
-// Onboarding and sign-in load on first show: a signed-in start never needs their code. The language
-// page is the first screen of a first run, so it comes with the start.
-const OnboardingPage = lazyPage(
-  async () => (await import('@/features/onboarding/presentation/pages/onboarding_page')).OnboardingPage,
-);
-const LoginPage = lazyPage(
-  async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
-);
-const OtpPage = lazyPage(async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage);
 /**
- * A lazy page of search or the catalogue: their data sources and holders load with their pages, so
- * the page registers them (once; later calls change nothing) before it draws.
+ * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
+ * page's and is installed before the page first draws. Example:
+ * `featurePage(async () => [(await import('./di/modules/title_module')).titleModule], async () => (await import('…')).MovieDetailPage)`.
  */
-function searchFeaturePage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+export function featurePage<P extends object>(
+  loadModules: () => Promise<readonly DiModule[]>,
+  loadPage: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
   return lazyPage(async () => {
-    const [{ registerSearchObjects }, Page] = await Promise.all([
-      import('./di/search_feature_registrations'),
-      load(),
-    ]);
-    return function SearchFeaturePage(props: P) {
-      registerSearchObjects();
+    const [modules, Page] = await Promise.all([loadModules(), loadPage()]);
+    installModules(modules);
+    // Installed again at each draw, where it changes nothing, so that a locator emptied since the code
+    // arrived (tests of one process) still finds what the page looks up.
+    return function FeaturePage(props: P) {
+      installModules(modules);
       return <Page {...props} />;
     };
   });
 }
 
-const SearchPage = searchFeaturePage(
+// Onboarding, sign-in and the language page load on first show: a signed-in start never needs their
+// code. A first run fetches the language page before its first frame (`preloadFirstRunPage`).
+/** The first screen of a first run. */
+export const LanguageSelectionPage = featurePage(
+  async () => [(await import('./di/modules/language_selection_module')).languageSelectionModule],
+  async () =>
+    (await import('@/features/language_selection/presentation/pages/language_selection_page'))
+      .LanguageSelectionPage,
+);
+const OnboardingPage = lazyPage(
+  async () => (await import('@/features/onboarding/presentation/pages/onboarding_page')).OnboardingPage,
+);
+const authModules = async () => [(await import('./di/modules/auth_module')).authModule];
+const LoginPage = featurePage(
+  authModules,
+  async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
+);
+const OtpPage = featurePage(
+  authModules,
+  async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
+);
+
+const SearchPage = featurePage(
+  async () => [(await import('./di/modules/search_module')).searchModule],
   async () => (await import('@/features/search/presentation/pages/search_page')).SearchPage,
 );
 const SearchFilterPage = lazyPage(
   async () => (await import('@/features/search/presentation/pages/search_filter_page')).SearchFilterPage,
 );
-const CatalogPage = searchFeaturePage(
+const CatalogPage = featurePage(
+  async () => [(await import('./di/modules/catalog_module')).catalogModule],
   async () => (await import('@/features/catalog/presentation/pages/catalog_page')).CatalogPage,
 );
 const CatalogDetailPage = lazyPage(
@@ -61,7 +81,15 @@ const CatalogDetailPage = lazyPage(
 
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
-  preloadWhenIdle([OnboardingPage, LoginPage, OtpPage, SearchPage, SearchFilterPage, CatalogPage]);
+  preloadWhenIdle([
+    LanguageSelectionPage,
+    OnboardingPage,
+    LoginPage,
+    OtpPage,
+    SearchPage,
+    SearchFilterPage,
+    CatalogPage,
+  ]);
 }
 
 /** The pay page's target, read from the checkout its route carries. */

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { inject, token } from '@/platform/locator/locator';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { RouteNames } from '@/core/routes/route_names';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
-import { createAppRouter, purchaseTargetOf } from './app_routes';
+import { createAppRouter, featurePage, purchaseTargetOf } from './app_routes';
+import { register } from './di/register';
 
 const signedIn = { LANGUAGE_SELECTED: true, 'on-board': true, ACCESS_TOKEN: 'token' };
 const plan = new SubscriptionPlan(3, 'Premium', 49000, 'UZS', 30, 2, []);
@@ -126,5 +128,20 @@ describe('checkout route', () => {
   ])('the checkout reads $name', ({ extra, expected }) => {
     const read = purchaseTargetOf(extra);
     expect(expected === null ? read === null : expected.equals(read)).toBe(true);
+  });
+});
+
+describe('featurePage', () => {
+  it("installs the feature's registrations before its page can draw", async () => {
+    const key = token<string>('FeatureThing');
+    const Page = () => <p>{inject.get(key)}</p>;
+    const page = featurePage(
+      async () => [{ holders: () => register.lazy(key, () => 'registered') }],
+      async () => Page,
+    );
+    expect(inject.isRegistered(key)).toBe(false);
+    await page.preload();
+    expect(inject.get(key)).toBe('registered');
+    inject.reset();
   });
 });

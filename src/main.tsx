@@ -28,9 +28,10 @@ import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
+import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
-import { preloadLazyPages } from './app_routes';
+import { LanguageSelectionPage, preloadLazyPages } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
 import { Tokens } from './di/tokens';
@@ -81,13 +82,20 @@ async function restoreProfileId(): Promise<void> {
 }
 
 /**
- * Fetches the texts of the viewer's language before the first screen. A first run skips it: the
- * language page shows none, and the chosen language's texts are fetched when it is chosen.
+ * Fetches the texts of the viewer's language before the first screen. A first run skips them (the
+ * language page shows none, and the chosen language's texts are fetched when it is chosen) and fetches
+ * the language page's code instead, so that its first frame is the page.
  */
 async function preloadTexts(): Promise<void> {
   const settings = inject.get(SettingsCubit);
   await startSettings(settings);
-  if (!settings.state.languageSelected) return;
+  if (!settings.state.languageSelected) {
+    // Not fatal either: the page fetches its code again when it is shown.
+    await LanguageSelectionPage.preload().catch((error: unknown) => {
+      console.debug(`[Start] language page not fetched: ${describeError(error)}`);
+    });
+    return;
+  }
   // Not fatal: the root view fetches them again and shows them when they come.
   await S.preload(appLocale(settings.state.language)).catch((error: unknown) => {
     console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);
@@ -121,8 +129,9 @@ async function main(root: Root): Promise<void> {
     </StrictMode>,
   );
   preloadLazyPages();
-  // The HTTP client is built on the first request; its code is fetched ahead like the pages'.
-  preloadWhenIdle([DioClient]);
+  // The HTTP client is built on the first request, the toasts' view drawn with the first toast; their
+  // code is fetched ahead like the pages'.
+  preloadWhenIdle([DioClient, DeferredToastHost]);
 }
 
 // Every uncaught error is a fatal report; the page itself stays up.

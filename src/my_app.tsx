@@ -6,7 +6,7 @@ import { AppRouter } from '@/platform/navigation/app_router';
 import { RouterView } from '@/platform/navigation/router_view';
 import { installScreenUnits } from '@/platform/screen/install_screen_units';
 import { SizeConfig } from '@/core/theme/size_config';
-import { ToastHost } from '@/core/widgets/toast_host';
+import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { SProvider, useS } from '@/generated/l10n/s_provider';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
@@ -76,7 +76,7 @@ export function MyApp() {
       {/* Until a language is chosen only the language page shows, and it needs no catalogue text. */}
       <SProvider locale={locale} fetchTexts={languageSelected}>
         {measured && <RouterView router={router} />}
-        <ToastHost />
+        <DeferredToastHost />
       </SProvider>
     </div>
   );

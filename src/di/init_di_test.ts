@@ -22,7 +22,9 @@ import { MainTabCubit } from '@/features/main_screen/presentation/cubit/main_tab
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { fakeTransport } from '@/testing/fake_transport';
 import type { FakeRoute } from '@/testing/fake_transport';
+import { installModules } from './di_module';
 import { initDi } from './init_di';
+import { authModule } from './modules/auth_module';
 import { Tokens } from './tokens';
 
 afterEach(() => inject.reset());
@@ -62,16 +64,27 @@ const shared = [
 ] as const;
 
 describe('initDi', () => {
+  it('leaves sign-in to the module its pages install', async () => {
+    await initDi(platform().adapters);
+    expect([inject.isRegistered(AuthCubit), inject.isRegistered(Tokens.authRepository)]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it('hands out one instance of each app-wide object', async () => {
     await initDi(platform().adapters);
+    installModules([authModule]);
     for (const key of shared) expect(inject.get<unknown>(key), String(key)).toBe(inject.get<unknown>(key));
   });
 
   it('a second run changes nothing', async () => {
     const first = platform();
     await initDi(first.adapters);
+    installModules([authModule]);
     const before = shared.map((key) => inject.get<unknown>(key));
     await initDi(platform({ LANG: 'uz' }).adapters);
+    installModules([authModule]);
     expect(shared.map((key) => inject.get<unknown>(key))).toEqual(before);
     expect(inject.get(Tokens.preferences)).toBe(first.prefs);
   });

@@ -1,12 +1,11 @@
 import type { AxiosResponse } from 'axios';
 import { describeError } from '@/platform/crash/describe_error';
-import { DioExceptions } from '@/core/error/dio_exceptions';
 import { UnknownFailure } from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { HttpMethod } from '@/core/utils/enums';
 import type { ApiClient } from './dio_client';
-import { isTransportError } from './transport_error';
 
 /** An answer as a parser gets it: status, headers and the decoded JSON body in `data`. */
 export type ApiResponse = AxiosResponse<unknown>;
@@ -63,13 +62,25 @@ export async function handleRequest<T>(
         undefined,
         response,
       );
-      return fail(DioExceptions.fromDioError(unexpected));
+      return fail(await failureOf(unexpected));
     }
     return succeed(await parser(response));
   } catch (error) {
-    if (isTransportError(error)) return fail(DioExceptions.fromDioError(error));
-    return fail(
-      new UnknownFailure(`An unexpected error occurred: ${describeError(error)}`, 'UNEXPECTED_ERROR'),
-    );
+    return fail(await failureOf(error));
   }
+}
+
+// The mapping of transport errors is fetched with the first failure, not at start-up; where even that
+// fetch fails the error still becomes a failure.
+async function failureOf(error: unknown): Promise<Failure> {
+  try {
+    const [{ isTransportError }, { DioExceptions }] = await Promise.all([
+      import('./transport_error'),
+      import('@/core/error/dio_exceptions'),
+    ]);
+    if (isTransportError(error)) return DioExceptions.fromDioError(error);
+  } catch {
+    // Reported below as the request's own error.
+  }
+  return new UnknownFailure(`An unexpected error occurred: ${describeError(error)}`, 'UNEXPECTED_ERROR');
 }

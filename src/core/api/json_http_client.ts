@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { AxiosAdapter, AxiosInstance } from 'axios';
-import { decodeJson } from '@/core/utils/json_readers';
+import { decodeJson } from '@/core/utils/decode_json';
 import { timedAdapter } from './timed_adapter';
 
 /** Settings of a JSON client. */

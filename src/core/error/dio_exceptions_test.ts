@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { TransportErrorCode } from '@/core/api/transport_error';
-import { decodeJson } from '@/core/utils/json_readers';
+import { decodeJson } from '@/core/utils/decode_json';
 import { DioExceptions } from './dio_exceptions';
 import {
   BadResponseFailure,

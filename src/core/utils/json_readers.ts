@@ -1,20 +1,19 @@
-import { isLosslessNumber, parse } from 'lossless-json';
 import type { LosslessNumber } from 'lossless-json';
 
 /** A decoded JSON object. */
 export type JsonObject = { readonly [key: string]: unknown };
 
-/**
- * Decodes an answer's text. Numbers stay `LosslessNumber`s, so `12` and `12.0` stay apart and a number's
- * text is the text sent; objects have no prototype, so a missing "constructor" reads as undefined; a
- * repeated key keeps its last value.
- * @throws SyntaxError when the text is not JSON
- */
-export function decodeJson(text: string): unknown {
-  return parse(
-    text,
-    (_key, value) => (isJsonObject(value) ? Object.assign(Object.create(null) as object, value) : value),
-    { onDuplicateKey: ({ newValue }) => newValue },
+// The marker the JSON number library puts on its numbers. Checked by hand so that the readers, which
+// run at start-up, do not pull the library in: only the lazily loaded HTTP client parses with it.
+const LOSSLESS_NUMBER = Symbol.for('lossless-json.LosslessNumber');
+
+/** A number decoded losslessly: its text as sent, kept apart from plain numbers. */
+export function isLosslessNumber(value: unknown): value is LosslessNumber {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { [LOSSLESS_NUMBER]?: unknown })[LOSSLESS_NUMBER] === true &&
+    typeof (value as { value?: unknown }).value === 'string'
   );
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { decodeJson } from './decode_json';
 import {
-  decodeJson,
+  isJsonNumber,
+  isJsonObject,
   lenientDate,
   lenientEnvelope,
   lenientFlag,
@@ -41,6 +43,24 @@ const readers: Record<string, Reader> = {
   strictList: (v) => strictList(v),
   lenientList: (v) => lenientList(v),
 };
+
+// The readers know the library's numbers by their marker, not by importing the library.
+describe('decoded numbers', () => {
+  it.each([
+    { name: 'a decoded integer', value: wire('12'), number: true, object: false },
+    { name: 'a decoded real', value: wire('12.0'), number: true, object: false },
+    { name: 'a plain number', value: 12, number: true, object: false },
+    {
+      name: 'an object shaped like one',
+      value: wire('{"value": "12", "isLosslessNumber": true}'),
+      number: false,
+      object: true,
+    },
+  ])('$name', ({ value, number, object }) => {
+    expect(isJsonNumber(value)).toBe(number);
+    expect(isJsonObject(value)).toBe(object);
+  });
+});
 
 describe('value readers', () => {
   it.each([

@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Catalogue, MessageKey } from './catalogue';
+import type { LegalKey } from './legal_catalogue';
+import { enLegalTable } from './legal_en';
+import { ruLegalTable } from './legal_ru';
+import { uzLegalTable } from './legal_uz';
 import { enTable } from './messages_en';
 import { ruTable } from './messages_ru';
 import { uzTable } from './messages_uz';
 
 const tables = { en: enTable, ru: ruTable, uz: uzTable };
+const legalTables = { en: enLegalTable, ru: ruLegalTable, uz: uzLegalTable };
 type Language = keyof typeof tables;
 type Args = readonly (string | number)[];
 
@@ -41,9 +46,9 @@ const UZBEK_LOAN_WORDS = [
 ];
 
 describe('message tables', () => {
-  it.each(Object.entries(tables))('%s holds the 404 keys in code-point order', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 371 keys in code-point order', (_, table) => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(404);
+    expect(keys).toHaveLength(371);
     expect(keys).toEqual([...keys].sort());
     expect(keys).toEqual(Object.keys(enTable));
   });
@@ -112,18 +117,6 @@ const fixed: { key: MessageKey; args?: Args; en: string; ru: string; uz: string 
   { key: 'expirationDateHint', en: 'MM/YY', ru: 'ММ/ГГ', uz: 'OO/YY' },
   { key: 'validThru', en: 'VALID\nTHRU', ru: 'СРОК\nДЕЙСТВИЯ', uz: 'AMAL\nQILADI' },
   { key: 'workHoursValue', en: 'Mon–Fri, 9:00–18:00', ru: 'Пн–Пт, 9:00–18:00', uz: 'Dush–Jum, 9:00–18:00' },
-  {
-    key: 'privacyLastUpdated',
-    en: 'Last updated: December 2025',
-    ru: 'Последнее обновление: Декабрь 2025',
-    uz: 'Oxirgi yangilanish: 2025-yil dekabr',
-  },
-  {
-    key: 'ofertaLastUpdated',
-    en: 'Last updated: December 2025',
-    ru: 'Последнее обновление: Декабрь 2025',
-    uz: 'Oxirgi yangilanish: 2025-yil dekabr',
-  },
   {
     key: 'balanceAvailable',
     args: ['12 000'],
@@ -214,4 +207,43 @@ describe('texts fixed in every language', () => {
       expect(textOf(tables[c.language], c.key, c.args)).toBe(c[c.language]);
     },
   );
+});
+
+describe('legal tables', () => {
+  it.each(Object.entries(legalTables))(
+    '%s holds the 33 legal texts in code-point order, none empty',
+    (_, table) => {
+      const keys = Object.keys(table);
+      expect(keys).toHaveLength(33);
+      expect(keys).toEqual([...keys].sort());
+      expect(keys).toEqual(Object.keys(enLegalTable));
+      expect(keys.every((key) => /^(oferta|privacy)/.test(key) && !Object.hasOwn(enTable, key))).toBe(true);
+      expect(Object.values(table).filter((text) => text.trim() === '')).toEqual([]);
+    },
+  );
+
+  it.each(['ru', 'uz'] as const)('%s is written out, not copied from English', (language) => {
+    const table = legalTables[language];
+    const copied = (Object.keys(enLegalTable) as LegalKey[]).filter(
+      (key) => table[key] === enLegalTable[key],
+    );
+    expect(copied).toEqual([]);
+  });
+
+  it.each([
+    {
+      key: 'privacyLastUpdated' as const,
+      en: 'Last updated: December 2025',
+      ru: 'Последнее обновление: Декабрь 2025',
+      uz: 'Oxirgi yangilanish: 2025-yil dekabr',
+    },
+    {
+      key: 'ofertaLastUpdated' as const,
+      en: 'Last updated: December 2025',
+      ru: 'Последнее обновление: Декабрь 2025',
+      uz: 'Oxirgi yangilanish: 2025-yil dekabr',
+    },
+  ])('$key is fixed in every language', (c) => {
+    expect([enLegalTable[c.key], ruLegalTable[c.key], uzLegalTable[c.key]]).toEqual([c.en, c.ru, c.uz]);
+  });
 });

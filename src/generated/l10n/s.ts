@@ -1,4 +1,6 @@
 import type { Catalogue } from '@/generated/intl/catalogue';
+import type { LegalKey } from '@/generated/intl/legal_catalogue';
+import { legalText, legalTextsLoaded, loadLegalTexts } from '@/generated/intl/legal_texts';
 import { LocaleNames } from '@/generated/intl/locale_names';
 import { MessageFacility } from '@/generated/intl/message_facility';
 import type { MessageArgument } from '@/generated/intl/message_lookup_by_library';
@@ -8,14 +10,16 @@ import {
   loadMessages,
   messagesLoaded,
 } from '@/generated/intl/messages_all';
-import { METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
+import { LEGAL_ACCESSOR_KEYS, METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
 import { Locale } from './locale';
 
 type TextKey = (typeof TEXT_ACCESSOR_KEYS)[number];
 type MethodKey = (typeof METHOD_ACCESSOR_KEYS)[number];
 
 /** One read-only text per plain key and one method per message with arguments that the screens use. */
-export type SAccessors = { readonly [K in TextKey]: string } & { readonly [K in MethodKey]: Catalogue[K] };
+export type SAccessors = { readonly [K in TextKey | LegalKey]: string } & {
+  readonly [K in MethodKey]: Catalogue[K];
+};
 
 /** The support addresses the legal texts name; deployment settings handed over at start-up. */
 export interface SupportContacts {
@@ -71,6 +75,20 @@ class Localization {
     return messagesLoaded(nameOf(locale));
   }
 
+  /**
+   * Fetches the public offer and privacy policy that `locale` reads (by default the language of the
+   * last `load`); until it resolves their accessors read the English ones if fetched, else empty. A
+   * legal page awaits it before it first draws; rejects when the fetch fails (tried again next time).
+   */
+  static loadLegalTexts(locale: Locale | string = MessageFacility.currentLocale): Promise<void> {
+    return loadLegalTexts(nameOf(locale));
+  }
+
+  /** Whether the legal texts `locale` reads (by default the last `load`'s language) are there. */
+  static legalTextsLoaded(locale: Locale | string = MessageFacility.currentLocale): boolean {
+    return legalTextsLoaded(nameOf(locale));
+  }
+
   /** The `S` of the last load; before any load, one that reads English (once its catalogue is there). */
   static get current(): S {
     current ??= new Localization() as S;
@@ -86,6 +104,12 @@ class Localization {
 for (const key of TEXT_ACCESSOR_KEYS) {
   Object.defineProperty(Localization.prototype, key, {
     get: () => withContacts(MessageFacility.message(fallbackMessage(key, []), key, [])),
+  });
+}
+
+for (const key of LEGAL_ACCESSOR_KEYS) {
+  Object.defineProperty(Localization.prototype, key, {
+    get: () => withContacts(legalText(MessageFacility.currentLocale, key)),
   });
 }
 

@@ -59,3 +59,25 @@ export function useS(): S {
 export function useMaybeS(): S | null {
   return use(SContext);
 }
+
+/**
+ * Whether the legal texts of the language shown are there. A legal page calls it and draws them once it
+ * is true: they are fetched on first need and again after a switch of language, and the page draws
+ * again when they arrive.
+ */
+export function useLegalTexts(): boolean {
+  const s = useS();
+  const [, setArrivals] = useState(0);
+  useEffect(() => {
+    if (S.legalTextsLoaded()) return;
+    let live = true;
+    S.loadLegalTexts().then(
+      () => live && setArrivals((n) => n + 1),
+      (error: unknown) => console.debug(`[L10n] legal texts not fetched: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [s]);
+  return S.legalTextsLoaded();
+}

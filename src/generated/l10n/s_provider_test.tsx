@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SProvider, useMaybeS, useS } from './s_provider';
+import { SProvider, useLegalTexts, useMaybeS, useS } from './s_provider';
 
 function Title({ seen }: { seen: string[] }) {
   const s = useS();
@@ -103,5 +103,29 @@ describe('SProvider', () => {
     expect(screen.getByText('none')).toBeTruthy();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Title seen={[]} />)).toThrow(/SProvider/);
+  });
+});
+
+describe('useLegalTexts', () => {
+  afterEach(cleanup);
+
+  function Offer() {
+    const s = useS();
+    return <h1>{useLegalTexts() ? s.ofertaTitle : '…'}</h1>;
+  }
+
+  it('draws the legal texts of the language shown once they arrive, again after a switch', async () => {
+    const view = render(
+      <SProvider locale="ru">
+        <Offer />
+      </SProvider>,
+    );
+    expect(await screen.findByText('Публичная оферта')).toBeTruthy();
+    view.rerender(
+      <SProvider locale="uz">
+        <Offer />
+      </SProvider>,
+    );
+    expect(await screen.findByText('Ommaviy oferta')).toBeTruthy();
   });
 });

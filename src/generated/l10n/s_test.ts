@@ -1,11 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MessageKey } from '@/generated/intl/catalogue';
+import type { LegalKey } from '@/generated/intl/legal_catalogue';
+import { enLegalTable } from '@/generated/intl/legal_en';
+import { ruLegalTable } from '@/generated/intl/legal_ru';
+import { uzLegalTable } from '@/generated/intl/legal_uz';
 import { MessageFacility } from '@/generated/intl/message_facility';
 import { initializeMessages } from '@/generated/intl/messages_all';
 import { enTable } from '@/generated/intl/messages_en';
 import { ruTable } from '@/generated/intl/messages_ru';
 import { uzTable } from '@/generated/intl/messages_uz';
-import { METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
+import { LEGAL_ACCESSOR_KEYS, METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { Locale } from './locale';
 import { S } from './s';
@@ -13,13 +17,16 @@ import { S } from './s';
 const read = (s: S, key: string): string => (s as unknown as Record<string, string>)[key] ?? '';
 
 describe('S accessors', () => {
-  it('has 279 text accessors and 14 methods, on catalogue keys of the same kind, and nothing else', () => {
-    expect(TEXT_ACCESSOR_KEYS).toHaveLength(279);
+  it('has 246 text accessors, 33 legal texts and 14 methods, on keys of the same kind, and nothing else', () => {
+    expect(TEXT_ACCESSOR_KEYS).toHaveLength(246);
+    expect(LEGAL_ACCESSOR_KEYS).toEqual(Object.keys(enLegalTable));
     expect(METHOD_ACCESSOR_KEYS).toHaveLength(14);
     for (const key of TEXT_ACCESSOR_KEYS) expect(typeof enTable[key]).toBe('string');
     for (const key of METHOD_ACCESSOR_KEYS) expect(typeof enTable[key]).toBe('function');
     const members = Object.getOwnPropertyNames(S.prototype).filter((name) => name !== 'constructor');
-    expect(members.sort()).toEqual([...TEXT_ACCESSOR_KEYS, ...METHOD_ACCESSOR_KEYS].sort());
+    expect(members.sort()).toEqual(
+      [...TEXT_ACCESSOR_KEYS, ...LEGAL_ACCESSOR_KEYS, ...METHOD_ACCESSOR_KEYS].sort(),
+    );
   });
 
   it.each([
@@ -36,7 +43,7 @@ describe('S accessors', () => {
 });
 
 // The English texts the title, library, payment, profile and inbox screens rely on.
-const SCREEN_TEXTS: Partial<Record<MessageKey, string>> = {
+const SCREEN_TEXTS: Partial<Record<MessageKey | LegalKey, string>> = {
   actors: 'Actors',
   addToInterested: 'Interested...',
   buyButton: 'Buy',
@@ -221,6 +228,8 @@ const SCREEN_TEXTS: Partial<Record<MessageKey, string>> = {
 };
 
 describe('English texts of the screens', () => {
+  beforeAll(() => S.loadLegalTexts('en'));
+
   beforeEach(() => {
     S.load('en');
   });
@@ -278,6 +287,8 @@ describe('English texts of the screens', () => {
 });
 
 describe('support contacts in the legal texts', () => {
+  beforeAll(() => Promise.all(['en', 'ru', 'uz'].map((language) => S.loadLegalTexts(language))));
+
   it.each(['en', 'ru', 'uz'])('%s shows the configured e-mail and messenger handle', (language) => {
     S.setSupportContacts({ email: ' help@example.uz ', messenger: 'example_bot' });
     const s = S.load(language);
@@ -348,6 +359,46 @@ describe('S.load', () => {
     const en = S.load('en');
     expect([en.home, en.episodeNumber(3)]).toEqual(['Home', 'Episode 3']);
     expect(S.load('uz').episodeNumber(3)).toBe('3-qism');
+  });
+});
+
+describe('S.loadLegalTexts', () => {
+  const title = (s: S) => [s.privacyPolicyTitle, s.ofertaTitle];
+
+  it('leaves the legal texts empty until they are fetched, and fetches none with the other texts', async () => {
+    vi.resetModules();
+    const fresh = await import('./s');
+    await fresh.S.preload('ru');
+    const s = fresh.S.load('ru');
+    expect([fresh.S.legalTextsLoaded(), ...title(s)]).toEqual([false, '', '']);
+    await fresh.S.loadLegalTexts();
+    expect([fresh.S.legalTextsLoaded('ru'), fresh.S.legalTextsLoaded('en'), ...title(s)]).toEqual([
+      true,
+      false,
+      ruLegalTable.privacyPolicyTitle,
+      ruLegalTable.ofertaTitle,
+    ]);
+  });
+
+  it.each([
+    { locale: 'ru_RU', loads: ['ru'], table: ruLegalTable },
+    { locale: 'uz-uz', loads: ['uz'], table: uzLegalTable },
+    { locale: 'de', loads: ['en'], table: enLegalTable },
+  ])('$locale fetches only the legal texts it reads', async ({ locale, loads, table }) => {
+    vi.resetModules();
+    const fresh = await import('./s');
+    await fresh.S.loadLegalTexts(locale);
+    expect(['en', 'ru', 'uz'].filter((code) => fresh.S.legalTextsLoaded(code))).toEqual(loads);
+    expect(title(fresh.S.load(locale))).toEqual([table.privacyPolicyTitle, table.ofertaTitle]);
+  });
+
+  it('reads the English legal texts while those of the language shown are not fetched', async () => {
+    vi.resetModules();
+    const fresh = await import('./s');
+    await fresh.S.loadLegalTexts('en');
+    expect(title(fresh.S.load('uz'))).toEqual([enLegalTable.privacyPolicyTitle, enLegalTable.ofertaTitle]);
+    await fresh.S.loadLegalTexts('uz');
+    expect(title(fresh.S.current)).toEqual([uzLegalTable.privacyPolicyTitle, uzLegalTable.ofertaTitle]);
   });
 });
 

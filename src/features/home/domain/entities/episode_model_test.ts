@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '@/core/utils/json_readers';
+import { decodeJson } from '@/core/utils/decode_json';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { EpisodeModel } from './episode_model';
 

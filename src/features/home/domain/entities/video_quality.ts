@@ -1,4 +1,5 @@
-import { decodeJson, isJsonObject, textForm } from '@/core/utils/json_readers';
+import { decodeJson } from '@/core/utils/decode_json';
+import { isJsonObject, textForm } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
 
 /** One rendition of a title: its label ("720p", or "Default" for a bare URL) and where it plays from. */

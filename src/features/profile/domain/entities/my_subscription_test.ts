@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeJson } from '@/core/utils/json_readers';
+import { decodeJson } from '@/core/utils/decode_json';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { MySubscription } from './my_subscription';
 import { SubscriptionPlan } from './subscription_plan';
