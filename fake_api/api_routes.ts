@@ -1,7 +1,23 @@
+import { actorsRoutes } from './actors_routes';
 import type { RouteTable } from './api_types';
 import { authRoutes } from './auth_routes';
+import { bannersRoutes } from './banners_routes';
 import { catalogRoutes } from './catalog_routes';
+import { homeCategoriesRoutes } from './home_categories_routes';
+import { notificationsRoutes } from './notifications_routes';
 import { searchRoutes } from './search_routes';
+import { storiesRoutes } from './stories_routes';
+import { subscriptionsRoutes } from './subscriptions_routes';
 
 /** Every resource's routes; a new resource adds its `*_routes.ts` here. */
-export const apiRoutes: readonly RouteTable[] = [authRoutes, searchRoutes, catalogRoutes];
+export const apiRoutes: readonly RouteTable[] = [
+  authRoutes,
+  bannersRoutes,
+  homeCategoriesRoutes,
+  actorsRoutes,
+  storiesRoutes,
+  notificationsRoutes,
+  subscriptionsRoutes,
+  searchRoutes,
+  catalogRoutes,
+];

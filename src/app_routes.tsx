@@ -63,6 +63,33 @@ const OtpPage = featurePage(
   authModules,
   async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
 );
+// The home feed's holders and data come with its pages' code.
+const homeModules = async () => [(await import('./di/modules/home_module')).homeModule];
+const homePagesModules = async () => [(await import('./di/modules/home_pages_module')).homePagesModule];
+const HomePage = featurePage(
+  homeModules,
+  async () => (await import('@/features/home/presentation/pages/home_page')).HomePage,
+);
+const CategoryPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/category_page')).CategoryPage,
+);
+const ActorsPage = featurePage(
+  homeModules,
+  async () => (await import('@/features/home/presentation/pages/actors_page')).ActorsPage,
+);
+const ActorDetailPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/actor_detail_page')).ActorDetailPage,
+);
+const AdvStoryPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/adv_story_page')).AdvStoryPage,
+);
+const StoryPage = featurePage(
+  homePagesModules,
+  async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
+);
 
 const SearchPage = featurePage(
   async () => [(await import('./di/modules/search_module')).searchModule],
@@ -86,6 +113,9 @@ export function preloadLazyPages(): void {
     OnboardingPage,
     LoginPage,
     OtpPage,
+    CategoryPage,
+    ActorsPage,
+    ActorDetailPage,
     SearchPage,
     SearchFilterPage,
     CatalogPage,
@@ -146,11 +176,19 @@ export const appRoutes: readonly RouteNode[] = [
     branches: [
       {
         routes: [
-          placeholder('/', Routes.home, {
+          {
+            path: '/',
+            name: Routes.home.name,
+            builder: () => <HomePage />,
             routes: [
               placeholder('notifications', Routes.notifications, onRoot),
               placeholder('notification-detail', Routes.notificationDetail, onRoot),
-              placeholder('category', Routes.category, onRoot),
+              {
+                path: 'category',
+                name: Routes.category.name,
+                builder: (state) => <CategoryPage {...Routes.category.read(state)} />,
+                ...onRoot,
+              },
               { path: 'catalog', name: Routes.catalog.name, ...onRoot, builder: () => <CatalogPage /> },
               {
                 path: 'catalog-detail',
@@ -158,10 +196,25 @@ export const appRoutes: readonly RouteNode[] = [
                 ...onRoot,
                 builder: (state) => <CatalogDetailPage {...Routes.catalogDetail.read(state)} />,
               },
-              placeholder('story', Routes.story, onRoot),
-              placeholder('actors', Routes.actors, onRoot),
-              placeholder('advstory', Routes.advStory, onRoot),
-              placeholder('actor-detail', Routes.actorDetail, onRoot),
+              {
+                path: 'story',
+                name: Routes.story.name,
+                builder: (state) => <StoryPage {...Routes.story.read(state)} />,
+                ...onRoot,
+              },
+              { path: 'actors', name: Routes.actors.name, builder: () => <ActorsPage />, ...onRoot },
+              {
+                path: 'advstory',
+                name: Routes.advStory.name,
+                builder: (state) => <AdvStoryPage {...Routes.advStory.read(state)} />,
+                ...onRoot,
+              },
+              {
+                path: 'actor-detail',
+                name: Routes.actorDetail.name,
+                builder: (state) => <ActorDetailPage {...Routes.actorDetail.read(state)} />,
+                ...onRoot,
+              },
               placeholder('tv', Routes.tv, onRoot),
               placeholder('movie-detail', Routes.movieDetail, {
                 ...onRoot,
@@ -176,7 +229,7 @@ export const appRoutes: readonly RouteNode[] = [
               }),
               placeholder('player', Routes.player, onRoot),
             ],
-          }),
+          },
         ],
       },
       { routes: [placeholder('/myListScreen', Routes.myList)] },

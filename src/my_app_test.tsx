@@ -89,11 +89,13 @@ describe('MyApp', () => {
   });
 
   it('a tap outside any control closes the keyboard; a tap on a control does not', async () => {
-    const { frame } = await start('/', 'ru');
+    // A tab whose page is drawn at once: the home page's code arrives on its own.
+    const { frame } = await start('/searchScreen', 'ru');
+    const tabs = screen.getAllByRole('tab');
     const field = document.createElement('input');
     frame.append(field);
     field.focus();
-    fireEvent.click(screen.getAllByRole('tab')[0]!);
+    fireEvent.click(tabs[0]!);
     expect(document.activeElement).toBe(field);
     fireEvent.click(frame);
     expect(document.activeElement).not.toBe(field);

@@ -1,0 +1,10 @@
+import type { Outcome } from '@/core/error/outcome';
+import type { ActorDetailModel } from '@/features/home/domain/entities/actor_detail_model';
+import type { PagedActors } from '@/features/home/domain/entities/paged_actors';
+
+/** Actors: the paged list and one actor's page. */
+export interface IActorsRepository {
+  /** @param search sent only when not empty */
+  getActors(page: number, search: string | null): Promise<Outcome<PagedActors>>;
+  getActorDetail(slug: string): Promise<Outcome<ActorDetailModel>>;
+}

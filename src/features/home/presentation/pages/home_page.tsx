@@ -1,0 +1,250 @@
+import { useEffect, useRef } from 'react';
+import { useSingleton } from '@/platform/bloc/use_singleton';
+import { useStateOf } from '@/platform/bloc/use_state_of';
+import { usePageCovered, useRouter } from '@/platform/navigation/router_context';
+import { pushRoute } from '@/core/routes/route_definition';
+import { Routes } from '@/core/routes/routes';
+import { cssUnits } from '@/core/theme/css_units';
+import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
+import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { assetUrl } from '@/core/widgets/svg_picture';
+import { useS } from '@/generated/l10n/s_provider';
+import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import type { ActorModel } from '@/features/home/domain/entities/actor_model';
+import type { BannerItem } from '@/features/home/domain/entities/banner_item';
+import type { HomeMovie } from '@/features/home/domain/entities/home_movie';
+import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
+import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { HomeLoadRequested } from '@/features/home/presentation/bloc/home_event';
+import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
+import { StoriesLoadRequested, StoriesMarkWatched } from '@/features/home/presentation/bloc/stories_event';
+import { ActorCard } from '@/features/home/presentation/widgets/actor_card';
+import { AdvStoryRow } from '@/features/home/presentation/widgets/adv_story_row';
+import { BannerItemWidget } from '@/features/home/presentation/widgets/banner_item_widget';
+import { CustomSlider } from '@/features/home/presentation/widgets/custom_slider';
+import {
+  ActorsRowShimmer,
+  BannerShimmer,
+  CategoriesShimmer,
+  StoriesRowShimmer,
+} from '@/features/home/presentation/widgets/home_shimmers';
+import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
+import {
+  placeholderAvatar,
+  placeholderPoster,
+} from '@/features/home/presentation/widgets/placeholder_images';
+import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
+import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
+import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
+import { NotificationIconWidget } from '@/features/notifications/presentation/widgets/notification_icon_widget';
+import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
+import { SubscriptionBadge } from '@/features/profile/presentation/widgets/subscription_badge';
+import styles from './home_page.module.css';
+import { untilIdle } from './until_idle';
+
+/** The home tab: banners, stories, actors and the curated rows of the shared feed holders. */
+export function HomePage() {
+  const s = useS();
+  const router = useRouter();
+  // The carousel rests while another page or tab covers this one.
+  const covered = usePageCovered();
+  const home = useSingleton(HomeBloc);
+  const stories = useSingleton(StoriesBloc);
+  const actors = useSingleton(ActorsBloc);
+  const subscription = useSingleton(MySubscriptionCubit);
+  const inbox = useSingleton(NotificationsBloc);
+  const user = useSingleton(UserCubit);
+  const homeState = useStateOf(home);
+  const storiesState = useStateOf(stories);
+  const actorsState = useStateOf(actors);
+  const subscriptionState = useStateOf(subscription);
+  const inboxState = useStateOf(inbox);
+
+  // Once per page state; a second effect run (StrictMode) must not load twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    home.add(new HomeLoadRequested());
+    actors.add(new ActorsLoadRequested());
+    stories.add(new StoriesLoadRequested());
+    void subscription.loadMySubscription();
+    inbox.add(new NotificationsUnreadCountRequested());
+  }, [home, actors, stories, subscription, inbox]);
+
+  /** The pull: the subscription first, then every section; resolves when they have all answered. */
+  const refresh = async () => {
+    await subscription.refreshSubscription();
+    home.add(new HomeLoadRequested());
+    actors.add(new ActorsLoadRequested());
+    stories.add(new StoriesLoadRequested());
+    inbox.add(new NotificationsUnreadCountRequested());
+    void user.loadMe({ force: true });
+    await Promise.all([
+      untilIdle(home, (state) => state.loading),
+      untilIdle(actors, (state) => state.loading),
+      untilIdle(stories, (state) => state.loading),
+    ]);
+  };
+
+  const openTitle = (slug: string) => void pushRoute(router, Routes.movieDetail.location({ slug }));
+  const openActor = (actor: ActorModel) =>
+    void pushRoute(
+      router,
+      Routes.actorDetail.location({ slug: actor.slug, name: actor.name, imageUrl: actor.avatarUrl }),
+    );
+
+  const rows = homeState.categories.filter((category) => category.movies.length > 0);
+
+  const banners = () => {
+    if (homeState.banners.length > 0) {
+      return (
+        <CustomSlider<BannerItem>
+          items={homeState.banners}
+          height={cssUnits.h(185)}
+          autoPlay={!covered}
+          autoPlayIntervalMs={3000}
+          showIndicator
+          keyOf={(banner, index) => `${index}-${banner.id}`}
+          itemBuilder={(banner) => {
+            const slug = banner.movieSlug ?? '';
+            // A banner without a title leads nowhere.
+            return (
+              <BannerItemWidget
+                imageUrl={banner.imageUrl}
+                onTap={slug === '' ? null : () => openTitle(slug)}
+              />
+            );
+          }}
+        />
+      );
+    }
+    if (homeState.loading) return <BannerShimmer />;
+    if (homeState.failure) {
+      return (
+        <CustomFailureWidget
+          message={homeState.failure.message(s)}
+          onRetry={() => home.add(new HomeLoadRequested())}
+        />
+      );
+    }
+    return null;
+  };
+
+  const storyRow = () => {
+    if (storiesState.stories.length === 0) return storiesState.loading ? <StoriesRowShimmer /> : null;
+    return (
+      <AdvStoryRow
+        stories={storiesState.stories}
+        watchedIds={storiesState.watchedStoryIds}
+        onWatched={(story) => stories.add(new StoriesMarkWatched(story.id))}
+        onOpenTitle={openTitle}
+      />
+    );
+  };
+
+  const actorsRow = () => {
+    const header = (
+      <SectionHeaderWidget
+        title={s.actors}
+        actionText={s.seeAll}
+        onActionTap={() => void pushRoute(router, Routes.actors.location())}
+      />
+    );
+    if (actorsState.actors.length === 0) {
+      if (actorsState.loading) {
+        return (
+          <div className={styles.section}>
+            {header}
+            <div className={styles.actorsRow}>
+              <ActorsRowShimmer />
+            </div>
+          </div>
+        );
+      }
+      if (actorsState.failure) return <p className={styles.message}>{actorsState.failure.message(s)}</p>;
+      return null;
+    }
+    return (
+      <div className={styles.section} data-testid="actors-row">
+        {header}
+        <div className={`${styles.row} ${styles.actorsRow}`}>
+          {actorsState.actors.map((actor, index) => (
+            <ActorCard
+              key={`${index}-${actor.slug}`}
+              imageUrl={actor.avatarUrl === '' ? placeholderAvatar() : actor.avatarUrl}
+              name={actor.name}
+              onTap={() => openActor(actor)}
+            />
+          ))}
+        </div>
+      </div>
+    );
+  };
+
+  const categoryRows = () => {
+    if (rows.length === 0) return homeState.loading ? <CategoriesShimmer /> : null;
+    return (
+      <div className={styles.rows}>
+        {rows.map((category, index) => (
+          <section className={styles.section} key={`${index}-${category.id}`} data-testid="category-row">
+            <SectionHeaderWidget
+              title={category.name}
+              actionText={s.seeAll}
+              onActionTap={() =>
+                void pushRoute(router, Routes.category.location({ title: category.name, id: category.id }))
+              }
+            />
+            <div className={`${styles.row} ${styles.moviesRow}`}>
+              {category.movies.map((movie: HomeMovie, i) => (
+                <MovieCard
+                  key={`${i}-${movie.slug}`}
+                  imageUrl={movie.posterUrl === '' ? placeholderPoster() : movie.posterUrl}
+                  title={movie.title}
+                  badgeText={movie.isNew ? s.newBadge : null}
+                  rating={movie.rating}
+                  year={movie.releaseYear}
+                  isPremium={movie.isPremium}
+                  onTap={() => openTitle(movie.slug)}
+                />
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
+        <div className={styles.actions}>
+          <SubscriptionBadge
+            state={subscriptionState}
+            onTap={() => void pushRoute(router, Routes.subscriptionDetail.location())}
+          />
+          <NotificationIconWidget
+            hasUnread={inboxState.hasUnread}
+            count={inboxState.unreadCount.total}
+            onTap={() => void pushRoute(router, Routes.notifications.location())}
+          />
+        </div>
+      </header>
+      <GradientBackground className={styles.body}>
+        <PullToRefresh onRefresh={refresh}>
+          <div className={styles.content}>
+            {banners()}
+            <div className={styles.gap30} />
+            {storyRow()}
+            {actorsRow()}
+            <div className={styles.gap30} />
+            {categoryRows()}
+          </div>
+        </PullToRefresh>
+      </GradientBackground>
+    </div>
+  );
+}
