@@ -15,7 +15,12 @@ const titlesIn = (page: Page, testId: string) =>
 test('search, filter, history and catalogue', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page, { lang: 'en' });
-  await page.goto('/searchScreen');
+  // The search tab shows the home feed's first row with titles, as the home tab loaded it.
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Trending now' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page).toHaveURL(/\/searchScreen$/);
+  await expect(page.getByRole('heading', { name: 'Trending now' }).filter({ visible: true })).toHaveCount(1);
   const field = page.getByRole('textbox', { name: 'Movies,series,actors' });
 
   // Typing searches once the viewer pauses.
@@ -25,7 +30,7 @@ test('search, filter, history and catalogue', async ({ page }) => {
   await expect(page.getByTestId('search-results').getByRole('button')).toHaveText(['Northern Lights']);
 
   // A result opens its title page.
-  await page.getByRole('button', { name: 'Northern Lights' }).click();
+  await page.getByTestId('search-results').getByRole('button', { name: 'Northern Lights' }).click();
   await expect(page).toHaveURL(/\/movie-detail\?slug=northern-lights$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/searchScreen$/);

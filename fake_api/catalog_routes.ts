@@ -1,6 +1,6 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
-import { mediaAddress } from './search_routes';
+import { mediaLink } from './media_links';
 import { allCategories, allTitles } from './title_fixtures';
 import type { CategoryFixture, TitleFixture } from './title_fixtures';
 
@@ -14,7 +14,7 @@ function titleJson(request: ApiRequest, title: TitleFixture) {
   return {
     id: title.id,
     title: title.title,
-    poster_url: mediaAddress(request, title.poster_url),
+    poster_url: mediaLink(request, title.poster_url),
     type: title.type,
     rating: title.rating,
     is_new: title.is_new,

@@ -1,13 +1,8 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import { mediaLink } from './media_links';
 import { allTitles } from './title_fixtures';
 import type { TitleFixture } from './title_fixtures';
-
-/** A fixture's "/media/…" path as an address on this server. */
-export function mediaAddress(request: ApiRequest, path: string): string {
-  if (!path.startsWith('/media/')) return path;
-  return `http://${request.headers.host ?? '127.0.0.1'}${path}`;
-}
 
 const byNumberDesc = (read: (t: TitleFixture) => number | null) => (a: TitleFixture, b: TitleFixture) =>
   (read(b) ?? -Infinity) - (read(a) ?? -Infinity);
@@ -48,7 +43,7 @@ function unifiedSearch(request: ApiRequest, context: ApiContext): ApiAnswer {
     id: t.id,
     slug: t.slug,
     title: t.title,
-    poster_url: mediaAddress(request, t.poster_url),
+    poster_url: mediaLink(request, t.poster_url),
     is_premium: t.is_premium,
     duration: t.duration,
     views_count: t.views_count,

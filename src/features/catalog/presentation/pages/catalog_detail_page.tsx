@@ -2,8 +2,8 @@ import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { assetUrl } from '@/core/widgets/svg_picture';
-import { TitleTile } from '@/features/search/presentation/widgets/title_tile';
+import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
+import { placeholderPoster } from '@/features/home/presentation/widgets/placeholder_images';
 import styles from './catalog_detail_page.module.css';
 
 /** Props of `CatalogDetailPage`. */
@@ -23,7 +23,7 @@ export interface SampleCard {
 export function sampleCards(): SampleCard[] {
   return Array.from({ length: 20 }, (_, i) => ({
     title: `Movie Title ${i + 1}`,
-    imageUrl: assetUrl('assets/icons/ic_no_img.svg'),
+    imageUrl: placeholderPoster(),
     rating: 7.5 + 0.5 * (i % 3),
     badgeText: i % 3 === 0 ? 'New' : null,
   }));
@@ -39,7 +39,7 @@ export function CatalogDetailPage({ title }: CatalogDetailPageProps) {
         <div className={styles.grid}>
           {sampleCards().map((card) => (
             <div key={card.title} className={styles.cell}>
-              <TitleTile
+              <MovieCard
                 fill
                 imageUrl={card.imageUrl}
                 title={card.title}

@@ -18,7 +18,7 @@ import {
 } from '@/features/catalog/presentation/bloc/catalog_event';
 import type { CatalogState } from '@/features/catalog/presentation/bloc/catalog_state';
 import { CatalogGridShimmer } from '@/features/catalog/presentation/widgets/catalog_grid_shimmer';
-import { TitleTile } from '@/features/search/presentation/widgets/title_tile';
+import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
 import styles from './catalog_page.module.css';
 
 /** The catalogue tab: titles narrowed by one category chip and a search text. */
@@ -117,7 +117,7 @@ function Grid({ state, onRetry }: { state: CatalogState; onRetry: () => void }) 
     <div className={styles.grid} data-testid="catalog-grid">
       {state.items.map((item) => (
         <div key={item.id} className={styles.cell}>
-          <TitleTile
+          <MovieCard
             fill
             imageUrl={item.posterUrl}
             title={item.title}

@@ -28,11 +28,6 @@ export type HomeRowFeed = StateHolder<readonly HomeRowCategory[]>;
 /** Where the search page finds the home feed's rows. */
 export const homeRowFeedKey = token<HomeRowFeed>('HomeRowFeed');
 
-const NO_ROWS: readonly HomeRowCategory[] = Object.freeze([]);
-
-/** A feed without rows, until the home feed is bound. */
-export const emptyHomeRowFeed: HomeRowFeed = { state: NO_ROWS, subscribe: () => () => {} };
-
 /** The rows of any holder, read through `rowsOf` (for the home feed: its state's categories). */
 export function homeRowFeedOf<S>(
   holder: StateHolder<S>,

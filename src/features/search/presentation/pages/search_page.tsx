@@ -9,8 +9,11 @@ import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
-import { assetUrl, SvgPicture } from '@/core/widgets/svg_picture';
+import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
+import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
+import { placeholderPoster } from '@/features/home/presentation/widgets/placeholder_images';
+import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
 import { firstHomeRow, homeRowFeedKey } from '@/features/search/domain/entities/home_row_feed';
 import type { HomeRowCategory } from '@/features/search/domain/entities/home_row_feed';
 import { SearchFilters } from '@/features/search/domain/entities/search_filters';
@@ -18,11 +21,7 @@ import { SearchCubit } from '@/features/search/presentation/cubit/search_cubit';
 import type { SearchState } from '@/features/search/presentation/cubit/search_state';
 import { FilterChipsWidget } from '@/features/search/presentation/widgets/filter_chips_widget';
 import { SearchResultsShimmer } from '@/features/search/presentation/widgets/search_results_shimmer';
-import { RowHeader, TitleTile } from '@/features/search/presentation/widgets/title_tile';
 import styles from './search_page.module.css';
-
-/** The poster of a home-row title that has none. */
-const placeholderPoster = (): string => assetUrl('assets/icons/ic_no_img.svg');
 
 /** The search tab: the query field with filters, results or history, and the home feed's first row. */
 export function SearchPage() {
@@ -157,7 +156,7 @@ function MainArea({
     <div className={styles.grid} data-testid="search-results">
       {state.results.map((hit, i) => (
         <div key={`${i}-${hit.slug}`} style={{ aspectRatio: '160 / 275' }}>
-          <TitleTile
+          <MovieCard
             fill
             imageUrl={hit.posterUrl}
             title={hit.title}
@@ -176,14 +175,14 @@ function HomeRow({ router, seeAll, newBadge }: { router: AppRouter; seeAll: stri
   if (row === null) return null;
   return (
     <section className={styles.homeRow}>
-      <RowHeader
+      <SectionHeaderWidget
         title={row.name}
         actionText={seeAll}
         onActionTap={() => void pushRoute(router, Routes.category.location({ title: row.name, id: row.id }))}
       />
       <div className={styles.rowList}>
         {row.movies.map((movie, i) => (
-          <TitleTile
+          <MovieCard
             key={`${i}-${movie.slug}`}
             imageUrl={movie.posterUrl === '' ? placeholderPoster() : movie.posterUrl}
             title={movie.title}

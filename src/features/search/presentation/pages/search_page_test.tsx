@@ -153,7 +153,7 @@ describe('SearchPage', () => {
     if (header === null) return expect(screen.queryByText(/See all/)).toBeNull();
     // A title without a poster gets the placeholder image.
     expect(screen.getByRole('button', { name: /Home/ }).querySelector('img')?.getAttribute('src')).toMatch(
-      /ic_no_img\.svg$/,
+      /placeholder_poster\.svg$/,
     );
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: /See all/ })));
     expect(router.currentLocation).toBe('/category?title=Trending&id=7');
