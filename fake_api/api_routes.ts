@@ -4,6 +4,7 @@ import { authRoutes } from './auth_routes';
 import { bannersRoutes } from './banners_routes';
 import { catalogRoutes } from './catalog_routes';
 import { homeCategoriesRoutes } from './home_categories_routes';
+import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { searchRoutes } from './search_routes';
 import { storiesRoutes } from './stories_routes';
@@ -20,4 +21,5 @@ export const apiRoutes: readonly RouteTable[] = [
   subscriptionsRoutes,
   searchRoutes,
   catalogRoutes,
+  movieRoutes,
 ];

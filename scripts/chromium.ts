@@ -27,4 +27,6 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The player starts playing as it opens, as the app's WebView lets it.
+  '--autoplay-policy=no-user-gesture-required',
 ];

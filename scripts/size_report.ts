@@ -45,7 +45,8 @@ export const STARTS: readonly StartScreens[] = [
     name: 'signed in → home tab',
     modules: [
       'src/features/main_screen/presentation/pages/main_screen.tsx',
-      'src/features/placeholder/presentation/pages/placeholder_page.tsx',
+      'src/features/home/presentation/pages/home_page.tsx',
+      'src/di/modules/home_module.ts',
     ],
     oneOf: [TEXTS],
   },

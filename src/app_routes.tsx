@@ -63,6 +63,11 @@ const OtpPage = featurePage(
   authModules,
   async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
 );
+const VideoPlayerPage = featurePage(
+  async () => [(await import('./di/modules/player_module')).playerModule],
+  async () => (await import('@/features/home/presentation/pages/video_player_page')).VideoPlayerPage,
+);
+const TvPage = lazyPage(async () => (await import('@/features/home/presentation/pages/tv_page')).TvPage);
 // The home feed's holders and data come with its pages' code.
 const homeModules = async () => [(await import('./di/modules/home_module')).homeModule];
 const homePagesModules = async () => [(await import('./di/modules/home_pages_module')).homePagesModule];
@@ -119,6 +124,8 @@ export function preloadLazyPages(): void {
     SearchPage,
     SearchFilterPage,
     CatalogPage,
+    VideoPlayerPage,
+    TvPage,
   ]);
 }
 
@@ -215,7 +222,7 @@ export const appRoutes: readonly RouteNode[] = [
                 builder: (state) => <ActorDetailPage {...Routes.actorDetail.read(state)} />,
                 ...onRoot,
               },
-              placeholder('tv', Routes.tv, onRoot),
+              { path: 'tv', name: Routes.tv.name, builder: () => <TvPage />, ...onRoot },
               placeholder('movie-detail', Routes.movieDetail, {
                 ...onRoot,
                 routes: [
@@ -227,7 +234,12 @@ export const appRoutes: readonly RouteNode[] = [
                 ...onRoot,
                 requiresExtra: true,
               }),
-              placeholder('player', Routes.player, onRoot),
+              {
+                path: 'player',
+                name: Routes.player.name,
+                builder: (state) => <VideoPlayerPage {...Routes.player.read(state)} />,
+                ...onRoot,
+              },
             ],
           },
         ],

@@ -23,6 +23,8 @@ import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retr
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { DioClient } from '@/core/api/dio_client';
+import { pushRoute } from '@/core/routes/route_definition';
+import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
@@ -57,6 +59,15 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
+    orientation: native
+      ? async () =>
+          new (
+            await import('@/platform/orientation/capacitor_orientation_control')
+          ).CapacitorOrientationControl()
+      : async () =>
+          new (
+            await import('@/platform/orientation/browser_orientation_control')
+          ).BrowserOrientationControl(),
   };
 }
 
@@ -122,6 +133,10 @@ async function main(root: Root): Promise<void> {
 
   const router = inject.get(AppRouter);
   forwardLinks(lifecycle, router);
+  // End-to-end builds only: lets a test open a route whose arguments travel in memory, as a tap would.
+  if (import.meta.env.VITE_E2E_HOOKS === '1') {
+    Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
+  }
   await texts;
   root.render(
     <StrictMode>

@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_APPMETRICA_API_KEY?: string;
+  /** "1" in end-to-end builds only. */
+  readonly VITE_E2E_HOOKS?: string;
 }
 
 interface ImportMeta {

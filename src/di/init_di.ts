@@ -1,7 +1,12 @@
+import { fileSystemLoaderToken } from '@/platform/files/file_system';
+import type { FileSystem } from '@/platform/files/file_system';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
+import { orientationControlLoaderToken } from '@/platform/orientation/orientation_control';
+import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
+import { videoPlayerLoaderToken } from '@/platform/video/video_player';
 import type { PlatformAdapters } from './platform_adapters';
 import { register } from './register';
 import { registerDataSources } from './register_data_sources';
@@ -27,6 +32,10 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
+  // The player's adapters load with the player, not with the start of the app.
+  register.instance(orientationControlLoaderToken, once(platform.orientation ?? noOrientation));
+  register.instance(fileSystemLoaderToken, fileSystemLoader(platform.fileSystem));
+  register.instance(videoPlayerLoaderToken, platform.videoPlayer ?? htmlVideoPlayer);
   registerNetwork(platform.httpTransport);
   registerDataSources();
   registerRepositories();
@@ -34,4 +43,26 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   registerServices();
   registerHolders();
   registerRouter(platform.routerHistory);
+}
+
+/** The one file store: the given one, else the Origin Private File System, whose code loads on first use. */
+function fileSystemLoader(given: FileSystem | undefined): () => Promise<FileSystem> {
+  if (given) return async () => given;
+  return once(async () => new (await import('@/platform/files/opfs_file_system')).OpfsFileSystem());
+}
+
+const noOrientation = async (): Promise<OrientationControl> =>
+  new (await import('@/platform/orientation/no_op_orientation_control')).NoOpOrientationControl();
+
+const htmlVideoPlayer = async () =>
+  new (await import('@/platform/video/html_video_player')).HtmlVideoPlayer();
+
+/** The loader's one object; a failed load is tried again at the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
 }

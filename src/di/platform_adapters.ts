@@ -1,10 +1,13 @@
 import type { AxiosAdapter } from 'axios';
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
 import type { DeviceInfo } from '@/platform/device/device_info';
+import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
+import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
+import type { VideoPlayer } from '@/platform/video/video_player';
 
 /** The platform adapters start-up chose for where the app runs. */
 export interface PlatformAdapters {
@@ -21,4 +24,10 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
+  /** Loads the landscape and immersive mode of the player. @default one that leaves the screen as it is */
+  readonly orientation?: () => Promise<OrientationControl>;
+  /** The private file store. @default the Origin Private File System, loaded on first use */
+  readonly fileSystem?: FileSystem;
+  /** Loads a new playback surface for each player page. @default an HTML video element */
+  readonly videoPlayer?: () => Promise<VideoPlayer>;
 }

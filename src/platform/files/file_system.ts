@@ -1,3 +1,5 @@
+import { token } from '@/platform/locator/locator';
+
 /** The application's private directories, as the first segment of every path in the store. */
 export const fileDirectories = {
   documents: '/documents',
@@ -38,6 +40,8 @@ export interface FileSystem {
   readRange(path: string, start: number, endExclusive: number): Promise<Uint8Array>;
   /** The whole file. */
   readAll(path: string): Promise<Uint8Array>;
+  /** The file as a `Blob` that reads from the store as it is read, never held in memory whole. */
+  openBlob(path: string): Promise<Blob>;
   /**
    * Writes the source to the file, replacing what was there; the file's directory must exist. The new
    * content takes the file's place only once complete: when the source or the store fails, the file
@@ -51,3 +55,6 @@ export interface FileSystem {
   /** The directory's children, sorted by name. */
   list(path: string): Promise<readonly FileEntry[]>;
 }
+
+/** The locator key of the loader of the one file store; the store's code is fetched on first use. */
+export const fileSystemLoaderToken = token<() => Promise<FileSystem>>('FileSystemLoader');

@@ -41,6 +41,7 @@ export function fileSystemContract(name: string, open: () => Promise<FileSystem>
       ['makeDirectory', (fs, p) => fs.makeDirectory(p)],
       ['readRange', (fs, p) => fs.readRange(p, 0, 1)],
       ['readAll', (fs, p) => fs.readAll(p)],
+      ['openBlob', (fs, p) => fs.openBlob(p)],
       ['writeStream', (fs, p) => fs.writeStream(p, iterableOf([bytes(1)]))],
       ['append', (fs, p) => fs.append(p, bytes(1))],
       ['list', (fs, p) => fs.list(p)],
@@ -85,6 +86,8 @@ export function fileSystemContract(name: string, open: () => Promise<FileSystem>
         5,
       ]);
       expect(await fs.readAll('/support/downloads/movie_12.mp4')).toEqual(text('abcde'));
+      const blob = await fs.openBlob('/support/downloads/movie_12.mp4');
+      expect([blob.size, await blob.slice(1, 3).text()]).toEqual([5, 'bc']);
     });
 
     it('replaces the old content of a file it writes again', async () => {
@@ -214,6 +217,12 @@ export function fileSystemContract(name: string, open: () => Promise<FileSystem>
         code: 'NOT_FOUND',
       },
       { name: 'listing nothing', run: (fs: FileSystem) => fs.list('/support/none'), code: 'NOT_FOUND' },
+      { name: 'opening nothing', run: (fs: FileSystem) => fs.openBlob('/support/none'), code: 'NOT_FOUND' },
+      {
+        name: 'opening a directory',
+        run: (fs: FileSystem) => fs.openBlob('/support/dir'),
+        code: 'WRONG_KIND',
+      },
       {
         name: 'appending in no directory',
         run: (fs: FileSystem) => fs.append('/support/none/f', bytes(1)),

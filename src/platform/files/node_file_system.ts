@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { openAsBlob } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
 import { appendFile, mkdir, open, readFile, readdir, rename, rm, stat } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -87,6 +88,16 @@ export class NodeFileSystem implements FileSystem {
     const real = await this._real(path);
     try {
       return new Uint8Array(await readFile(real));
+    } catch (error) {
+      throw mapped(error, path);
+    }
+  }
+
+  async openBlob(path: string): Promise<Blob> {
+    const info = await this._stat(path);
+    if (info.isDirectory()) throw new FileSystemError('WRONG_KIND', `${path} is a directory`);
+    try {
+      return await openAsBlob(await this._real(path));
     } catch (error) {
       throw mapped(error, path);
     }

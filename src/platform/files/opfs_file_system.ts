@@ -64,6 +64,10 @@ export class OpfsFileSystem implements FileSystem {
     return guarded(path, async () => new Uint8Array(await file.arrayBuffer()));
   }
 
+  async openBlob(path: string): Promise<Blob> {
+    return this._file(path);
+  }
+
   async writeStream(
     path: string,
     source: ByteSource,

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { usePageCovered, useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { cssUnits } from '@/core/theme/css_units';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
@@ -12,29 +11,18 @@ import { assetUrl } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import type { ActorModel } from '@/features/home/domain/entities/actor_model';
-import type { BannerItem } from '@/features/home/domain/entities/banner_item';
-import type { HomeMovie } from '@/features/home/domain/entities/home_movie';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
 import { HomeLoadRequested } from '@/features/home/presentation/bloc/home_event';
 import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
 import { StoriesLoadRequested, StoriesMarkWatched } from '@/features/home/presentation/bloc/stories_event';
-import { ActorCard } from '@/features/home/presentation/widgets/actor_card';
-import { AdvStoryRow } from '@/features/home/presentation/widgets/adv_story_row';
-import { BannerItemWidget } from '@/features/home/presentation/widgets/banner_item_widget';
-import { CustomSlider } from '@/features/home/presentation/widgets/custom_slider';
 import {
   ActorsRowShimmer,
   BannerShimmer,
   CategoriesShimmer,
   StoriesRowShimmer,
 } from '@/features/home/presentation/widgets/home_shimmers';
-import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
-import {
-  placeholderAvatar,
-  placeholderPoster,
-} from '@/features/home/presentation/widgets/placeholder_images';
 import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
@@ -43,6 +31,15 @@ import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_su
 import { SubscriptionBadge } from '@/features/profile/presentation/widgets/subscription_badge';
 import styles from './home_page.module.css';
 import { untilIdle } from './until_idle';
+
+// What the loaded sections draw comes in its own files, fetched while the feed loads: the first frame
+// shows only skeletons.
+const sections = () => import('./home_sections');
+const HomeBanners = lazy(async () => ({ default: (await sections()).HomeBanners }));
+const HomeActors = lazy(async () => ({ default: (await sections()).HomeActors }));
+const HomeCategoryRows = lazy(async () => ({ default: (await sections()).HomeCategoryRows }));
+const storyRowCode = () => import('@/features/home/presentation/widgets/adv_story_row');
+const AdvStoryRow = lazy(async () => ({ default: (await storyRowCode()).AdvStoryRow }));
 
 /** The home tab: banners, stories, actors and the curated rows of the shared feed holders. */
 export function HomePage() {
@@ -67,6 +64,8 @@ export function HomePage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    void sections();
+    void storyRowCode();
     home.add(new HomeLoadRequested());
     actors.add(new ActorsLoadRequested());
     stories.add(new StoriesLoadRequested());
@@ -101,24 +100,9 @@ export function HomePage() {
   const banners = () => {
     if (homeState.banners.length > 0) {
       return (
-        <CustomSlider<BannerItem>
-          items={homeState.banners}
-          height={cssUnits.h(185)}
-          autoPlay={!covered}
-          autoPlayIntervalMs={3000}
-          showIndicator
-          keyOf={(banner, index) => `${index}-${banner.id}`}
-          itemBuilder={(banner) => {
-            const slug = banner.movieSlug ?? '';
-            // A banner without a title leads nowhere.
-            return (
-              <BannerItemWidget
-                imageUrl={banner.imageUrl}
-                onTap={slug === '' ? null : () => openTitle(slug)}
-              />
-            );
-          }}
-        />
+        <Suspense fallback={<BannerShimmer />}>
+          <HomeBanners banners={homeState.banners} autoPlay={!covered} onOpenTitle={openTitle} />
+        </Suspense>
       );
     }
     if (homeState.loading) return <BannerShimmer />;
@@ -136,12 +120,14 @@ export function HomePage() {
   const storyRow = () => {
     if (storiesState.stories.length === 0) return storiesState.loading ? <StoriesRowShimmer /> : null;
     return (
-      <AdvStoryRow
-        stories={storiesState.stories}
-        watchedIds={storiesState.watchedStoryIds}
-        onWatched={(story) => stories.add(new StoriesMarkWatched(story.id))}
-        onOpenTitle={openTitle}
-      />
+      <Suspense fallback={<StoriesRowShimmer />}>
+        <AdvStoryRow
+          stories={storiesState.stories}
+          watchedIds={storiesState.watchedStoryIds}
+          onWatched={(story) => stories.add(new StoriesMarkWatched(story.id))}
+          onOpenTitle={openTitle}
+        />
+      </Suspense>
     );
   };
 
@@ -171,14 +157,9 @@ export function HomePage() {
       <div className={styles.section} data-testid="actors-row">
         {header}
         <div className={`${styles.row} ${styles.actorsRow}`}>
-          {actorsState.actors.map((actor, index) => (
-            <ActorCard
-              key={`${index}-${actor.slug}`}
-              imageUrl={actor.avatarUrl === '' ? placeholderAvatar() : actor.avatarUrl}
-              name={actor.name}
-              onTap={() => openActor(actor)}
-            />
-          ))}
+          <Suspense fallback={<ActorsRowShimmer />}>
+            <HomeActors actors={actorsState.actors} onOpenActor={openActor} />
+          </Suspense>
         </div>
       </div>
     );
@@ -187,33 +168,15 @@ export function HomePage() {
   const categoryRows = () => {
     if (rows.length === 0) return homeState.loading ? <CategoriesShimmer /> : null;
     return (
-      <div className={styles.rows}>
-        {rows.map((category, index) => (
-          <section className={styles.section} key={`${index}-${category.id}`} data-testid="category-row">
-            <SectionHeaderWidget
-              title={category.name}
-              actionText={s.seeAll}
-              onActionTap={() =>
-                void pushRoute(router, Routes.category.location({ title: category.name, id: category.id }))
-              }
-            />
-            <div className={`${styles.row} ${styles.moviesRow}`}>
-              {category.movies.map((movie: HomeMovie, i) => (
-                <MovieCard
-                  key={`${i}-${movie.slug}`}
-                  imageUrl={movie.posterUrl === '' ? placeholderPoster() : movie.posterUrl}
-                  title={movie.title}
-                  badgeText={movie.isNew ? s.newBadge : null}
-                  rating={movie.rating}
-                  year={movie.releaseYear}
-                  isPremium={movie.isPremium}
-                  onTap={() => openTitle(movie.slug)}
-                />
-              ))}
-            </div>
-          </section>
-        ))}
-      </div>
+      <Suspense fallback={<CategoriesShimmer />}>
+        <HomeCategoryRows
+          rows={rows}
+          onOpenTitle={openTitle}
+          onSeeAll={(category) =>
+            void pushRoute(router, Routes.category.location({ title: category.name, id: category.id }))
+          }
+        />
+      </Suspense>
     );
   };
 
