@@ -6,8 +6,6 @@ import type { AuthDatasource } from '@/features/auth/data/datasources/auth_datas
 import type { UserDatasource } from '@/features/auth/data/datasources/user_datasource';
 import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
-import type { CatalogDatasource } from '@/features/catalog/data/datasources/catalog_datasource';
-import type { ICatalogRepository } from '@/features/catalog/domain/repository/i_catalog_repository';
 import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
 import type { MoviesDatasource } from '@/features/home/data/datasources/movies_datasource';
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
@@ -15,8 +13,6 @@ import type { MyListDatasource } from '@/features/my_list/data/datasources/my_li
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
-import type { SearchDatasource } from '@/features/search/data/datasources/search_datasource';
-import type { ISearchRepository } from '@/features/search/domain/repository/i_search_repository';
 
 /** Locator keys of what is registered under an interface. */
 export const Tokens = {
@@ -29,14 +25,10 @@ export const Tokens = {
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
   moviesDatasource: token<MoviesDatasource>('MoviesDatasource'),
   myListDatasource: token<MyListDatasource>('MyListDatasource'),
-  searchDatasource: token<SearchDatasource>('SearchDatasource'),
-  catalogDatasource: token<CatalogDatasource>('CatalogDatasource'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   userRepository: token<IUserRepository>('IUserRepository'),
   subscriptionsRepository: token<ISubscriptionsRepository>('ISubscriptionsRepository'),
   settingRepository: token<ISettingRepository>('ISettingRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),
-  searchRepository: token<ISearchRepository>('ISearchRepository'),
-  catalogRepository: token<ICatalogRepository>('ICatalogRepository'),
 };

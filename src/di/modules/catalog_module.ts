@@ -4,12 +4,16 @@ import { CatalogRepositoryImpl } from '@/features/catalog/data/repository/catalo
 import { CatalogBloc } from '@/features/catalog/presentation/bloc/catalog_bloc';
 import type { DiModule } from '../di_module';
 import { get, register } from '../register';
-import { Tokens } from '../tokens';
+import { SearchTokens } from './search_tokens';
 
 /** The catalogue tab: titles and categories, and a holder per catalogue page. */
 export const catalogModule: DiModule = {
-  dataSources: () => register.lazy(Tokens.catalogDatasource, () => new CatalogDatasourceImpl(get(DioClient))),
+  dataSources: () =>
+    register.lazy(SearchTokens.catalogDatasource, () => new CatalogDatasourceImpl(get(DioClient))),
   repositories: () =>
-    register.lazy(Tokens.catalogRepository, () => new CatalogRepositoryImpl(get(Tokens.catalogDatasource))),
-  holders: () => register.factory(CatalogBloc, () => new CatalogBloc(get(Tokens.catalogRepository))),
+    register.lazy(
+      SearchTokens.catalogRepository,
+      () => new CatalogRepositoryImpl(get(SearchTokens.catalogDatasource)),
+    ),
+  holders: () => register.factory(CatalogBloc, () => new CatalogBloc(get(SearchTokens.catalogRepository))),
 };

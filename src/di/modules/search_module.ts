@@ -10,18 +10,22 @@ import type { DiModule } from '../di_module';
 import { get, register } from '../register';
 import { Tokens } from '../tokens';
 import { homeModule } from './home_module';
+import { SearchTokens } from './search_tokens';
 
 /** The search tab: the unified search, the history in `PrefManager` and a holder per search page. */
 export const searchModule: DiModule = {
   needs: [homeModule],
   dataSources: () => {
     register.lazy(PrefManager, () => new PrefManager(get(Tokens.preferences)));
-    register.lazy(Tokens.searchDatasource, () => new SearchDatasourceImpl(get(DioClient)));
+    register.lazy(SearchTokens.searchDatasource, () => new SearchDatasourceImpl(get(DioClient)));
   },
   repositories: () =>
-    register.lazy(Tokens.searchRepository, () => new SearchRepositoryImpl(get(Tokens.searchDatasource))),
+    register.lazy(
+      SearchTokens.searchRepository,
+      () => new SearchRepositoryImpl(get(SearchTokens.searchDatasource)),
+    ),
   useCases: () =>
-    register.lazy(UnifiedSearchUseCase, () => new UnifiedSearchUseCase(get(Tokens.searchRepository))),
+    register.lazy(UnifiedSearchUseCase, () => new UnifiedSearchUseCase(get(SearchTokens.searchRepository))),
   holders: () => {
     register.factory(SearchCubit, () => new SearchCubit(get(UnifiedSearchUseCase), get(PrefManager)));
     // The rows of the app-wide home feed, shown under the search field; the search page never loads them.

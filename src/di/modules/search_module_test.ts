@@ -10,6 +10,7 @@ import { installModules } from '../di_module';
 import { Tokens } from '../tokens';
 import { catalogModule } from './catalog_module';
 import { searchModule } from './search_module';
+import { SearchTokens } from './search_tokens';
 
 afterEach(() => inject.reset());
 
@@ -24,10 +25,10 @@ it('gives each search and catalogue page its own holder over shared objects, ins
   );
   installModules([searchModule, catalogModule]);
   const prefs = inject.get(PrefManager);
-  const repository = inject.get(Tokens.catalogRepository);
+  const repository = inject.get(SearchTokens.catalogRepository);
   installModules([searchModule, catalogModule]);
   expect(inject.get(PrefManager)).toBe(prefs);
-  expect(inject.get(Tokens.catalogRepository)).toBe(repository);
+  expect(inject.get(SearchTokens.catalogRepository)).toBe(repository);
   expect(inject.get(SearchCubit)).not.toBe(inject.get(SearchCubit));
   expect(inject.get(CatalogBloc)).not.toBe(inject.get(CatalogBloc));
   expect(inject.get(SearchCubit).state.searchHistory).toEqual(['dune']);
