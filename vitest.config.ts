@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import type { BrowserCommand } from 'vitest/node';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
@@ -13,6 +14,20 @@ const browserPort = process.env.VITEST_BROWSER_PORT?.trim();
 const browserApi = browserPort ? { api: { port: Number(browserPort), strictPort: true } } : {};
 // A new object for each config: Vitest takes the entries out of the object it is given.
 const define = () => ({ __APP_VERSION__: JSON.stringify(version) });
+
+// Cuts the page off from one origin (every request to it fails), as a lost network would; Playwright's
+// offline mode would cut the suite's own connection to the page as well.
+interface RoutingContext {
+  route(url: string, handler: (route: { abort(): Promise<void> }) => Promise<void>): Promise<void>;
+  unroute(url: string): Promise<void>;
+}
+const cutOrigin: BrowserCommand<[origin: string, cut: boolean]> = async (context, origin, cut) => {
+  if (!('page' in context)) throw new Error('cutOrigin needs the Playwright provider');
+  const browserContext = (context as unknown as { page: { context(): RoutingContext } }).page.context();
+  const pattern = `${origin}/**`;
+  if (cut) await browserContext.route(pattern, (route) => route.abort());
+  else await browserContext.unroute(pattern);
+};
 
 export default defineConfig({
   resolve: { alias },
@@ -36,8 +51,10 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*_browser_test.{ts,tsx}'],
+          globalSetup: ['fake_api/browser_suite_setup.ts'],
           setupFiles: ['src/testing/load_message_tables.ts'],
           browser: {
+            commands: { cutOrigin },
             enabled: true,
             headless: true,
             provider: playwright({

@@ -147,7 +147,8 @@ test('plays a stored file without any request, and reports nothing', async ({ pa
 
   const playback = (await fakeApi.requests())
     .slice(before)
-    .filter((r) => r.path.startsWith('/media/') || r.path.startsWith('/api/v1/movies/'));
+    // The home tab's pictures may still arrive underneath; only video and title requests count.
+    .filter((r) => /^\/media\/.*\.(mp4|m3u8|m4s|enc)$/.test(r.path) || r.path.startsWith('/api/v1/movies/'));
   expect(playback).toEqual([]);
   expect(errors).toEqual([]);
 });

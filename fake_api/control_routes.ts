@@ -1,4 +1,6 @@
 import type { ApiAnswer } from './api_types';
+import { mediaModes } from './media_control';
+import type { MediaMode } from './media_control';
 import { runtimeSettingKeys, settingError } from './settings';
 import type { FakeApiSettings, RuntimeSettings } from './settings';
 
@@ -24,6 +26,8 @@ export interface ScriptedAnswer {
 /** What tests have told the server: queued answers and the log of requests. */
 export class ControlState {
   requests: RequestRecord[] = [];
+  /** How /media/ files are served. */
+  mediaMode: MediaMode = 'normal';
   private readonly _scripts = new Map<string, ScriptedAnswer[]>();
 
   constructor(private readonly _restoreData: () => void) {}
@@ -32,6 +36,7 @@ export class ControlState {
   reset(): void {
     this._restoreData();
     this.requests = [];
+    this.mediaMode = 'normal';
     this._scripts.clear();
   }
 
@@ -129,6 +134,14 @@ export async function controlRoutes(
       if (typeof answers === 'string') return badRequest(answers);
       const queued = control.script(target, scriptPath(path), answers);
       return { status: 200, body: { queued } };
+    }
+    case 'POST media': {
+      const mode = isObject(body) ? body.mode : undefined;
+      if (!mediaModes.includes(mode as MediaMode)) {
+        return badRequest(`"mode" must be one of ${mediaModes.join(', ')}`);
+      }
+      control.mediaMode = mode as MediaMode;
+      return { status: 200, body: { mode } };
     }
     case 'GET requests':
       return { status: 200, body: { requests: control.requests } };

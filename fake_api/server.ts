@@ -6,10 +6,11 @@ import { apiRoutes } from './api_routes';
 import type { ApiAnswer, ApiContext, ApiRequest } from './api_types';
 import { ControlState, controlRoutes } from './control_routes';
 import type { RequestRecord } from './control_routes';
+import { sendMedia } from './media_control';
 import { ResourceData } from './resource_data';
 import { resolveSettings } from './settings';
 import type { FakeApiSettings } from './settings';
-import { resolveInside, sendFile } from './static_files';
+import { resolveInside } from './static_files';
 
 /** A running fake API. */
 export interface FakeApi {
@@ -96,7 +97,7 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
 
     if (url.pathname.startsWith(mediaPrefix) && (method === 'GET' || method === 'HEAD')) {
       const file = resolveInside(settings.mediaDir, url.pathname.slice(mediaPrefix.length - 1));
-      if (file && (await sendFile(request, response, file))) return;
+      if (file && (await sendMedia(request, response, file, control.mediaMode))) return;
       return send(response, notFound);
     }
     if (!url.pathname.startsWith(apiPrefix)) return send(response, notFound);

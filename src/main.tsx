@@ -121,6 +121,11 @@ async function main(root: Root): Promise<void> {
   });
   await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
   await initDi(adapters);
+  // The box store and its adapters come in a chunk of their own, opened beside the first screen: a store
+  // that cannot open fails the download operations, which report it, not the start.
+  import('./di/box_store_startup')
+    .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
+    .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
   const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(

@@ -2,6 +2,7 @@ import { fileSystemLoaderToken } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
+import { inject } from '@/platform/locator/locator';
 import { orientationControlLoaderToken } from '@/platform/orientation/orientation_control';
 import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
@@ -36,6 +37,8 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   register.instance(orientationControlLoaderToken, once(platform.orientation ?? noOrientation));
   register.instance(fileSystemLoaderToken, fileSystemLoader(platform.fileSystem));
   register.instance(videoPlayerLoaderToken, platform.videoPlayer ?? htmlVideoPlayer);
+  register.instance(Tokens.boxStore, platform.boxStore ?? { files: inject.get(fileSystemLoaderToken) });
+  register.instance(Tokens.decryptWorker, platform.decryptWorker ?? null);
   registerNetwork(platform.httpTransport);
   registerDataSources();
   registerRepositories();

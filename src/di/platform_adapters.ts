@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
+import type { BoxStore } from '@/platform/box_store/box_store';
 import type { DeviceInfo } from '@/platform/device/device_info';
 import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
@@ -8,6 +9,8 @@ import type { OrientationControl } from '@/platform/orientation/orientation_cont
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
 import type { VideoPlayer } from '@/platform/video/video_player';
+import type { BackgroundWorker } from '@/platform/worker/background_worker';
+import type { DecryptParams } from '@/features/download/data/datasources/decrypt_params';
 
 /** The platform adapters start-up chose for where the app runs. */
 export interface PlatformAdapters {
@@ -30,4 +33,8 @@ export interface PlatformAdapters {
   readonly fileSystem?: FileSystem;
   /** Loads a new playback surface for each player page. @default an HTML video element */
   readonly videoPlayer?: () => Promise<VideoPlayer>;
+  /** The box store, opened or opening, adapters registered. @default one over the file store, opened on first use */
+  readonly boxStore?: BoxStore | Promise<BoxStore>;
+  /** Starts the worker that decrypts stored files. @default a module Web Worker, or this thread where there is none */
+  readonly decryptWorker?: () => BackgroundWorker<DecryptParams, string>;
 }

@@ -2,17 +2,21 @@ import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics
 import type { DeviceInfo } from '@/platform/device/device_info';
 import { token } from '@/platform/locator/locator';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import type { AuthDatasource } from '@/features/auth/data/datasources/auth_datasource';
 import type { UserDatasource } from '@/features/auth/data/datasources/user_datasource';
 import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
 import type { IUserRepository } from '@/features/auth/domain/repository/i_user_repository';
 import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
+import type { DecryptParams } from '@/features/download/data/datasources/decrypt_params';
+import type { IDownloadRepository } from '@/features/download/domain/repository/i_download_repository';
 import type { MoviesDatasource } from '@/features/home/data/datasources/movies_datasource';
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
 import type { MyListDatasource } from '@/features/my_list/data/datasources/my_list_datasource';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
+import type { BoxStoreOpener } from './box_store_startup';
 
 /** Locator keys of what is registered under an interface. */
 export const Tokens = {
@@ -20,6 +24,9 @@ export const Tokens = {
   deviceInfo: token<DeviceInfo>('DeviceInfo'),
   analytics: token<Analytics>('Analytics'),
   metrica: token<MetricaAnalytics>('MetricaAnalytics'),
+  boxStore: token<BoxStoreOpener>('BoxStore'),
+  /** Null: the download module picks a Web Worker, or this thread where there is none. */
+  decryptWorker: token<(() => BackgroundWorker<DecryptParams, string>) | null>('DecryptWorker'),
   authDatasource: token<AuthDatasource>('AuthDatasource'),
   userDatasource: token<UserDatasource>('UserDatasource'),
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
@@ -31,4 +38,5 @@ export const Tokens = {
   settingRepository: token<ISettingRepository>('ISettingRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),
+  downloadRepository: token<IDownloadRepository>('IDownloadRepository'),
 };

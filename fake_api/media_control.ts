@@ -1,0 +1,71 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { contentTypeOf, sendFile } from './static_files';
+
+/** How media files are served, as tests set it through /__control/media. */
+export type MediaMode = 'normal' | 'stall' | 'cut' | 'no-length' | '404' | '500';
+
+export const mediaModes: readonly MediaMode[] = ['normal', 'stall', 'cut', 'no-length', '404', '500'];
+
+// A stalled or cut transfer sends this much first, so the client has seen the transfer begin.
+const HEAD_BYTES = 64 * 1024;
+
+/**
+ * Sends a media file as the mode says: normally (length and ranges), stopping after a first piece and
+ * then sending nothing, closing the connection half-way, without a length, or with an error status.
+ * @returns false when the path is no file
+ */
+export async function sendMedia(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  mode: MediaMode,
+): Promise<boolean> {
+  let size: number;
+  try {
+    const info = await stat(path);
+    if (!info.isFile()) return false;
+    size = info.size;
+  } catch {
+    return false;
+  }
+  if (mode === 'normal') return sendFile(request, response, path);
+  if (mode === '404' || mode === '500') {
+    const body = JSON.stringify({ detail: mode === '404' ? 'Not found.' : 'Media server error.' });
+    response.writeHead(Number(mode), { 'Content-Type': 'application/json', 'Content-Length': body.length });
+    response.end(body);
+    return true;
+  }
+  const type = { 'Content-Type': contentTypeOf(path) };
+  if (mode === 'no-length') {
+    response.writeHead(200, type);
+    await pipeRange(path, 0, size - 1, response);
+    response.end();
+    return true;
+  }
+  response.writeHead(200, { ...type, 'Content-Length': size });
+  const sent = mode === 'cut' ? Math.floor(size / 2) : Math.min(HEAD_BYTES, size - 1);
+  await pipeRange(path, 0, sent - 1, response);
+  if (mode === 'cut') response.destroy();
+  // A stall holds the connection open, sending nothing more, until the client gives up.
+  else await new Promise<void>((done) => response.on('close', done));
+  return true;
+}
+
+function pipeRange(path: string, start: number, end: number, response: ServerResponse): Promise<void> {
+  if (end < start) return Promise.resolve();
+  return new Promise((done) => {
+    const stream = createReadStream(path, { start, end });
+    stream.on('data', (chunk) => response.write(chunk));
+    stream.on('end', done);
+    stream.on('error', () => {
+      response.destroy();
+      done();
+    });
+    response.on('close', () => {
+      stream.destroy();
+      done();
+    });
+  });
+}

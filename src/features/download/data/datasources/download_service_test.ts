@@ -1,0 +1,200 @@
+import { createCipheriv } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NodeFileSystem } from '@/platform/files/node_file_system';
+import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
+import { startFakeApi } from '../../../../../fake_api/server';
+import type { FakeApi } from '../../../../../fake_api/server';
+import { decryptStoredFile } from './decrypt_stored_file';
+import { DownloadService } from './download_service';
+
+const folders: string[] = [];
+let api: FakeApi;
+let files: NodeFileSystem;
+let service: DownloadService;
+const clip = new URL('../../../../../fake_api/media/movie_240p.mp4', import.meta.url);
+
+beforeAll(async () => {
+  api = await startFakeApi({ port: 0, testMode: true });
+});
+afterAll(async () => {
+  await api.close();
+  await Promise.all(folders.map((f) => rm(f, { recursive: true, force: true })));
+});
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  const folder = await mkdtemp(join(tmpdir(), 'download-service-'));
+  folders.push(folder);
+  files = new NodeFileSystem(folder);
+  service = new DownloadService(files, () => new InlineBackgroundWorker(decryptStoredFile(files)), {
+    idleTimeoutMs: 300,
+  });
+  await fetch(`${api.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  return () => vi.restoreAllMocks();
+});
+
+const setMedia = (mode: string) =>
+  fetch(`${api.url}/__control/media`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+
+async function download(movieId = 7): Promise<{ outcome: string; progress: number[] }> {
+  const progress: number[] = [];
+  const outcome = await service
+    .startDownload(movieId, (f) => progress.push(f), `${api.url}/media/movie_240p.mp4`)
+    .then(
+      (path) => path,
+      (error: Error) => error.message,
+    );
+  return { outcome, progress };
+}
+
+describe('DownloadService.startDownload', () => {
+  it('stores the film with one progress figure per whole percent, ending at exactly 1', async () => {
+    const { outcome, progress } = await download();
+    expect(outcome).toBe('/support/downloads/movie_7.mp4');
+    expect(Buffer.from(await files.readAll(outcome)).equals(await readFile(clip))).toBe(true);
+    expect(progress.at(-1)).toBe(1);
+    const percents = progress.map((f) => Math.floor(f * 100));
+    expect(new Set(percents).size).toBe(percents.length);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+  });
+
+  it.each([
+    { mode: 'no-length', outcome: '/support/downloads/movie_7.mp4', progress: [1] },
+    { mode: '404', outcome: 'Download failed: HTTP 404', progress: [] },
+    { mode: '500', outcome: 'Download failed: HTTP 500', progress: [] },
+    { mode: 'stall', outcome: 'Download stalled: no data for 0 s', progress: 'some' },
+    { mode: 'cut', outcome: 'fails', progress: 'some' },
+  ])('with the host answering $mode: $outcome', async ({ mode, outcome, progress }) => {
+    await setMedia(mode);
+    const result = await download();
+    if (outcome === 'fails') expect(result.outcome).not.toMatch(/^\/support/);
+    else expect(result.outcome).toBe(outcome);
+    if (progress !== 'some') expect(result.progress).toEqual(progress);
+    expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(outcome.startsWith('/'));
+  });
+
+  it('fails with "Download cancelled" and leaves no file when cancelled mid-way; other ids are untouched', async () => {
+    await setMedia('stall');
+    const running = download(7);
+    await vi.waitFor(async () => expect(await files.exists('/support/downloads')).toBe(true));
+    await new Promise((r) => setTimeout(r, 50));
+    service.cancelDownload(8);
+    service.cancelDownload(7);
+    expect((await running).outcome).toBe('Download cancelled');
+    expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(false);
+  });
+
+  it('sends no credentials, token or API headers to the media host', async () => {
+    await download();
+    const { requests } = (await (await fetch(`${api.url}/__control/requests`)).json()) as {
+      requests: { path: string; token: string | null }[];
+    };
+    expect(requests.filter((r) => r.path.startsWith('/media/'))).toEqual([
+      expect.objectContaining({ token: null }),
+    ]);
+  });
+});
+
+describe('DownloadService files and keys', () => {
+  it('reports 0 for a missing file and deletes a missing file without complaint', async () => {
+    expect(await service.getFileSize('/support/downloads/none.mp4')).toBe(0);
+    await expect(service.deleteDownload('/support/downloads/none.mp4')).resolves.toBeUndefined();
+  });
+
+  it('makes distinct keys of 32 random bytes', () => {
+    const [a, b] = [service.generateEncryptionKey(), service.generateEncryptionKey()];
+    expect(a).not.toBe(b);
+    expect([a.length, Buffer.from(a, 'base64').length, a.endsWith('=')]).toEqual([44, 32, true]);
+  });
+});
+
+describe('DownloadService.getPlaybackPath', () => {
+  const key = Buffer.alloc(32, 7);
+  const nonce = Buffer.from('a0a1a2a3a4a5a6a7a8a9aaab', 'hex');
+  const encrypt = (plain: Uint8Array) => {
+    const cipher = createCipheriv('aes-256-ctr', key, Buffer.concat([nonce, Buffer.alloc(4)]));
+    return new Uint8Array(Buffer.concat([nonce, cipher.update(plain), cipher.final()]));
+  };
+  const put = async (path: string, bytes: Uint8Array) => {
+    await files.makeDirectory('/support/downloads');
+    await files.append(path, bytes);
+  };
+  const prepare = (path: string, movieId = 3) =>
+    service.getPlaybackPath(key.toString('base64'), path, movieId).then(
+      (out) => out,
+      (error: Error) => error.message,
+    );
+
+  it('returns a stored .mp4 as it is and makes no copy', async () => {
+    await put('/support/downloads/movie_3.mp4', new Uint8Array([1, 2, 3]));
+    expect(await prepare('/support/downloads/movie_3.mp4')).toBe('/support/downloads/movie_3.mp4');
+    expect(await files.list('/temporary')).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a missing .mp4',
+      bytes: null,
+      path: '/support/downloads/movie_3.mp4',
+      result: 'File not found: /support/downloads/movie_3.mp4',
+    },
+    { name: 'an empty path', bytes: null, path: '', result: 'Encrypted file not found: ' },
+    {
+      name: 'a file of only the nonce',
+      bytes: nonce,
+      path: '/support/downloads/a.enc',
+      result: 'Decrypted file is empty',
+    },
+    {
+      name: 'a file shorter than the nonce',
+      bytes: nonce.subarray(0, 5),
+      path: '/support/downloads/a.enc',
+      result: 'Too few elements',
+    },
+  ])('fails for $name', async ({ bytes, path, result }) => {
+    if (bytes) await put(path, bytes);
+    expect(await prepare(path)).toBe(result);
+  });
+
+  it.each([
+    { name: 'the clip', plain: async () => new Uint8Array(await readFile(clip)) },
+    // 4 MiB + 13 bytes on disk: a full piece, then one byte.
+    {
+      name: 'a file of 4 MiB + 1 plain bytes',
+      plain: async () => new Uint8Array(4 * 1024 * 1024 + 1).map((_, i) => i * 31),
+    },
+  ])('decrypts $name, encrypted by Node, into a playback copy of the same bytes', async ({ plain }) => {
+    const bytes = await plain();
+    await put('/support/downloads/movie_3.enc', encrypt(bytes));
+    const spy = vi.spyOn(files, 'readRange');
+    const path = await prepare('/support/downloads/movie_3.enc');
+    expect(path).toBe('/temporary/playback_3.mp4');
+    expect(Buffer.from(await files.readAll(path)).equals(Buffer.from(bytes))).toBe(true);
+    const pieces = spy.mock.calls.map(([, start, end]) => end - start).slice(1);
+    expect(Math.max(...pieces)).toBeLessThanOrEqual(4 * 1024 * 1024);
+  });
+
+  it('deletes playback copies, and only those, when released or at start-up', async () => {
+    await files.append('/temporary/playback_1.mp4', new Uint8Array([1]));
+    await files.append('/temporary/playback_2.mp4', new Uint8Array([1]));
+    await files.append('/temporary/other.mp4', new Uint8Array([1]));
+    await put('/support/downloads/movie_1.mp4', new Uint8Array([1]));
+    await service.releasePlaybackCopy('/temporary/playback_1.mp4');
+    await service.releasePlaybackCopy('/support/downloads/movie_1.mp4');
+    expect((await files.list('/temporary')).map((e) => e.name)).toEqual(['other.mp4', 'playback_2.mp4']);
+    await service.clearPlaybackCopies();
+    expect((await files.list('/temporary')).map((e) => e.name)).toEqual(['other.mp4']);
+    expect(await files.exists('/support/downloads/movie_1.mp4')).toBe(true);
+  });
+});

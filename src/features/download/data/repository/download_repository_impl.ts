@@ -1,0 +1,177 @@
+import type { Box } from '@/platform/box_store/box';
+import {
+  BusinessLogicFailure,
+  CacheFailure,
+  FileSystemFailure,
+  NotFoundFailure,
+  ServerFailure,
+  TimeoutFailure,
+} from '@/core/error/failures';
+import type { Failure } from '@/core/error/failures';
+import { fail, succeed } from '@/core/error/outcome';
+import type { Outcome } from '@/core/error/outcome';
+import { DownloadStalledError } from '@/features/download/data/datasources/download_errors';
+import type { DownloadService } from '@/features/download/data/datasources/download_service';
+import { DownloadStatus } from '@/features/download/domain/entities/download_status';
+import { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
+import type {
+  IDownloadRepository,
+  StartDownloadParams,
+} from '@/features/download/domain/repository/i_download_repository';
+
+/** The message of a start ended by a cancel. */
+export const downloadCancelledMessage = 'Download cancelled';
+
+/** Download records in the box "downloads" and their files through `DownloadService`. */
+export class DownloadRepositoryImpl implements IDownloadRepository {
+  constructor(
+    private readonly _service: DownloadService,
+    private readonly _openBox: () => Promise<Box<DownloadedMovie>>,
+  ) {}
+
+  async getDownloads(): Promise<Outcome<DownloadedMovie[]>> {
+    try {
+      const box = await this._openBox();
+      const list = box.values().sort((a, b) => b.downloadedAt.getTime() - a.downloadedAt.getTime());
+      return succeed(list);
+    } catch (error) {
+      console.log(`Error loading downloads: ${String(error)}`);
+      return fail(new CacheFailure());
+    }
+  }
+
+  async startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+    let created: DownloadedMovie | null = null;
+    try {
+      const box = await this._openBox();
+      // Any completed record, not only the first: a new transfer would replace or delete its file.
+      const completed = ofMovie(box, params.movieId).find((m) => m.status === DownloadStatus.completed);
+      if (completed) return succeed(completed);
+
+      // Id and put with no wait between, so starts side by side never take the same id.
+      const record = new DownloadedMovie({
+        id: nextId(box),
+        movieId: params.movieId,
+        slug: params.slug,
+        title: params.title,
+        posterUrl: params.posterUrl,
+        filePath: '',
+        quality: params.quality,
+        fileSize: 0,
+        downloadedAt: new Date(),
+        duration: params.duration ?? null,
+        encryptionKey: this._service.generateEncryptionKey(),
+        status: DownloadStatus.downloading,
+        progress: 0,
+        ageLimit: params.ageLimit ?? null,
+        isPremium: params.isPremium,
+      });
+      const putting = box.put(record.id, record);
+      created = record;
+      await putting;
+
+      const path = await this._service.startDownload(
+        params.movieId,
+        (fraction) => {
+          record.progress = fraction;
+          // The queue keeps saves in order; a save after the record left the box fails harmlessly.
+          record.save().catch(() => {});
+          params.onProgress(fraction);
+        },
+        params.url,
+      );
+      const fileSize = await this._service.getFileSize(path);
+      const finished = record.copyWith({
+        filePath: path,
+        fileSize,
+        status: DownloadStatus.completed,
+        progress: 1,
+      });
+      await box.put(finished.id, finished);
+      return succeed(finished);
+    } catch (error) {
+      console.log(`Download error: ${String(error)}`);
+      if (created !== null && created.isInBox) {
+        created.status = DownloadStatus.failed;
+        await created.save().catch(() => {});
+      }
+      return fail(failureOfStart(error));
+    }
+  }
+
+  async cancelDownload(movieId: number): Promise<void> {
+    this._service.cancelDownload(movieId);
+    try {
+      const box = await this._openBox();
+      const records = ofMovie(box, movieId);
+      for (const record of records) {
+        if (record.status !== DownloadStatus.completed) await box.delete(record.id);
+      }
+      await this._removeOrphanFile(box, movieId);
+    } catch (error) {
+      console.log(`Error cleaning up cancelled download: ${String(error)}`);
+    }
+  }
+
+  async deleteDownload(id: number): Promise<Outcome<void>> {
+    try {
+      const box = await this._openBox();
+      const record = box.get(id);
+      if (record !== undefined) {
+        if (record.filePath !== '') await this._service.deleteDownload(record.filePath);
+        await box.delete(id);
+        await this._removeOrphanFile(box, record.movieId);
+      }
+      return succeed(undefined);
+    } catch (error) {
+      console.log(`Error deleting download: ${String(error)}`);
+      return fail(new CacheFailure());
+    }
+  }
+
+  async decryptForPlayback(id: number): Promise<Outcome<string>> {
+    try {
+      const box = await this._openBox();
+      const record = box.get(id);
+      if (record === undefined) return fail(new NotFoundFailure());
+      return succeed(
+        await this._service.getPlaybackPath(record.encryptionKey, record.filePath, record.movieId),
+      );
+    } catch (error) {
+      console.log(`Playback path error: ${String(error)}`);
+      return fail(new FileSystemFailure());
+    }
+  }
+
+  async releasePlayback(path: string): Promise<void> {
+    try {
+      await this._service.releasePlaybackCopy(path);
+    } catch (error) {
+      console.log(`Error deleting the playback copy: ${String(error)}`);
+    }
+  }
+
+  // With no completed record left for the title, nothing may own its file: a transfer cut off by
+  // the end of the process leaves none behind.
+  private async _removeOrphanFile(box: Box<DownloadedMovie>, movieId: number): Promise<void> {
+    if (ofMovie(box, movieId).some((m) => m.status === DownloadStatus.completed)) return;
+    await this._service.deleteDownload(this._service.targetPathOf(movieId));
+  }
+}
+
+function ofMovie(box: Box<DownloadedMovie>, movieId: number): DownloadedMovie[] {
+  return box.values().filter((m) => m.movieId === movieId);
+}
+
+function nextId(box: Box<DownloadedMovie>): number {
+  if (box.isEmpty) return 1;
+  return Math.max(...box.values().map((m) => m.id)) + 1;
+}
+
+function failureOfStart(error: unknown): Failure {
+  if (String(error).includes('cancelled')) return new BusinessLogicFailure(downloadCancelledMessage);
+  if (error instanceof DownloadStalledError) {
+    return new TimeoutFailure('The download stopped receiving data. Please try again.', 'DOWNLOAD_STALLED');
+  }
+  return new ServerFailure();
+}

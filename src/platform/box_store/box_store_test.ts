@@ -1,0 +1,219 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { crc32 as zlibCrc32 } from 'node:zlib';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { NodeFileSystem } from '@/platform/files/node_file_system';
+import type { BinaryReader } from './binary_reader';
+import type { BinaryWriter } from './binary_writer';
+import { encodeFrame, parseFrames } from './box_frame';
+import { BoxObject } from './box_object';
+import { BoxStore } from './box_store';
+import { crc32 } from './crc32';
+import type { TypeAdapter } from './type_adapter';
+import { TypeCode } from './typed_value';
+
+class Note extends BoxObject {
+  constructor(public text: string) {
+    super();
+  }
+}
+
+const noteAdapter: TypeAdapter<Note> = {
+  typeId: 5,
+  handles: (value): value is Note => value instanceof Note,
+  write: (writer: BinaryWriter, note: Note) => writer.writeText(note.text),
+  read: (reader: BinaryReader) => {
+    const { code, value } = reader.read();
+    if (code !== TypeCode.TEXT) throw new Error('not a note');
+    return new Note(value as string);
+  },
+};
+
+const folders: string[] = [];
+afterAll(() => Promise.all(folders.map((f) => rm(f, { recursive: true, force: true }))));
+afterEach(() => vi.restoreAllMocks());
+
+async function freshFiles(): Promise<NodeFileSystem> {
+  const folder = await mkdtemp(join(tmpdir(), 'box-store-'));
+  folders.push(folder);
+  return new NodeFileSystem(folder);
+}
+
+function storeOver(files: NodeFileSystem): BoxStore {
+  const store = new BoxStore(files);
+  store.registerAdapter(noteAdapter);
+  return store;
+}
+
+async function notesAfterReopen(files: NodeFileSystem): Promise<Record<string, string>> {
+  const box = await storeOver(files).openBox<Note>('notes');
+  return Object.fromEntries(box.keys.map((key) => [String(key), box.get(key)!.text]));
+}
+
+const ascii = (text: string) => new TextEncoder().encode(text);
+
+describe('crc32', () => {
+  it.each([
+    { input: '', crc: 0 },
+    { input: 'a', crc: 0xe8b7be43 },
+    { input: '123456789', crc: 0xcbf43926 },
+    { input: 'The quick brown fox jumps over the lazy dog', crc: 0x414fa339 },
+  ])('of "$input" is the IEEE 802.3 check value', ({ input, crc }) => {
+    expect(crc32(ascii(input))).toBe(crc);
+    expect(zlibCrc32(ascii(input))).toBe(crc);
+  });
+});
+
+describe('frames', () => {
+  it.each([
+    {
+      name: 'an integer key with a value',
+      key: 7,
+      value: new Uint8Array([0x21, 0x00]),
+      head: [15, 0, 0, 0, 0, 7, 0, 0, 0, 0x21, 0x00],
+    },
+    { name: 'a deletion', key: 258, value: null, head: [13, 0, 0, 0, 0, 2, 1, 0, 0] },
+    { name: 'a text key', key: 'ab', value: new Uint8Array([9]), head: [13, 0, 0, 0, 1, 2, 97, 98, 9] },
+  ])('lays out $name as length, key, value and the CRC of all before it', ({ key, value, head }) => {
+    const frame = encodeFrame(key, value);
+    expect([...frame.subarray(0, head.length)]).toEqual(head);
+    const crc = new DataView(frame.buffer).getUint32(head.length, true);
+    expect(crc).toBe(zlibCrc32(frame.subarray(0, head.length)));
+    expect(parseFrames(frame)).toEqual({
+      frames: [{ key, valueStart: head.length - (value?.length ?? 0), valueEnd: head.length }],
+      goodLength: frame.length,
+    });
+  });
+
+  it('stops at a frame cut short anywhere, or with any one bit flipped, keeping every earlier frame', () => {
+    const first = encodeFrame(1, new Uint8Array([0x21, 1, 2, 3]));
+    const last = encodeFrame(2, new Uint8Array([0x21, 4, 5, 6, 7]));
+    const file = new Uint8Array([...first, ...last]);
+    for (let cut = first.length; cut < file.length; cut++) {
+      const parsed = parseFrames(file.subarray(0, cut));
+      expect([parsed.frames.length, parsed.goodLength]).toEqual([1, first.length]);
+    }
+    for (let bit = 0; bit < last.length * 8; bit++) {
+      const damaged = file.slice();
+      damaged[first.length + (bit >> 3)]! ^= 1 << (bit & 7);
+      const parsed = parseFrames(damaged);
+      expect(parsed.frames.map((f) => f.key)).toEqual([1]);
+    }
+  });
+
+  it('refuses a length below 8', () => {
+    expect(parseFrames(new Uint8Array([7, 0, 0, 0, 0, 0, 0]))).toEqual({ frames: [], goodLength: 0 });
+  });
+});
+
+describe('BoxStore', () => {
+  it('keeps the later put of a key and forgets a deleted key across a reopen', async () => {
+    const files = await freshFiles();
+    const box = await storeOver(files).openBox<Note>('notes');
+    await box.put(1, new Note('one'));
+    await box.put(2, new Note('two'));
+    await box.put(1, new Note('uno'));
+    await box.delete(2);
+    expect(await notesAfterReopen(files)).toEqual({ 1: 'uno' });
+  });
+
+  it('cuts a damaged tail off the file and keeps what came before', async () => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    await box.put(1, new Note('kept'));
+    const goodSize = await files.size(store.pathOf('notes'));
+    await files.append(store.pathOf('notes'), encodeFrame(2, new Uint8Array([1, 2, 3])).subarray(0, 9));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await notesAfterReopen(files)).toEqual({ 1: 'kept' });
+    expect(await files.size(store.pathOf('notes'))).toBe(goodSize);
+  });
+
+  it('skips a value that does not decode and opens with the rest', async () => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    await box.put(1, new Note('before'));
+    await files.append(
+      store.pathOf('notes'),
+      encodeFrame(1, new Uint8Array([TypeCode.FIRST_ADAPTER + 5, 9])),
+    );
+    await files.append(store.pathOf('notes'), encodeFrame(2, new Uint8Array([TypeCode.FIRST_ADAPTER + 99])));
+    await box.put(3, new Note('after'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await notesAfterReopen(files)).toEqual({ 1: 'before', 3: 'after' });
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes changes in the order they were made, so an unawaited save cannot land after a later put', async () => {
+    const files = await freshFiles();
+    const box = await storeOver(files).openBox<Note>('notes');
+    const note = new Note('draft');
+    await box.put(1, note);
+    const saves = [1, 2, 3].map((n) => {
+      note.text = `draft ${n}`;
+      return note.save();
+    });
+    const final = box.put(1, new Note('final'));
+    await Promise.all([...saves, final]);
+    expect(await notesAfterReopen(files)).toEqual({ 1: 'final' });
+  });
+
+  it.each([
+    { name: 'never put', prepare: async () => new Note('loose') },
+    {
+      name: 'replaced by another object under its key',
+      prepare: async (box: Awaited<ReturnType<BoxStore['openBox']>>) => {
+        const old = new Note('old');
+        await box.put(1, old);
+        await box.put(1, new Note('new'));
+        return old;
+      },
+    },
+    {
+      name: 'deleted',
+      prepare: async (box: Awaited<ReturnType<BoxStore['openBox']>>) => {
+        const gone = new Note('gone');
+        await box.put(4, gone);
+        await box.delete(4);
+        return gone;
+      },
+    },
+  ])('fails the save of a record $name and writes nothing', async ({ prepare }) => {
+    const files = await freshFiles();
+    const box = await storeOver(files).openBox<Note>('notes');
+    const note = await prepare(box);
+    const before = await notesAfterReopen(files);
+    await expect(note.save()).rejects.toThrow('not in a box');
+    expect(await notesAfterReopen(files)).toEqual(before);
+  });
+
+  it('opens a box once however often it is asked for, and refuses a taken type id', async () => {
+    const store = storeOver(await freshFiles());
+    const [a, b] = await Promise.all([store.openBox('notes'), store.openBox('notes')]);
+    expect(a).toBe(b);
+    expect(() => store.registerAdapter({ ...noteAdapter })).toThrow('already registered');
+  });
+
+  it('rewrites a file of many replaced frames with one frame per key, values unchanged', async () => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    const note = new Note('x');
+    await box.put(1, note);
+    for (let n = 0; n < 300; n++) void note.save();
+    await box.put(2, new Note('y'));
+    expect(await notesAfterReopen(files)).toEqual({ 1: 'x', 2: 'y' });
+    expect(parseFrames(await files.readAll(store.pathOf('notes'))).frames).toHaveLength(2);
+  });
+});
+
+it('crc32 agrees with zlib on every length around its eight-byte steps and at any offset', () => {
+  const bytes = new Uint8Array(300).map((_, i) => (i * 151 + 7) & 0xff);
+  for (let start = 0; start < 9; start++) {
+    for (let end = start; end < start + 40; end++) {
+      expect(crc32(bytes, start, end)).toBe(zlibCrc32(bytes.subarray(start, end)));
+    }
+  }
+});
