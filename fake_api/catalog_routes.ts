@@ -23,7 +23,7 @@ function titleJson(request: ApiRequest, title: TitleFixture) {
     release_year: title.release_year,
     language: title.language,
     categories: allCategories()
-      .filter((c) => title.categories.includes(c.slug))
+      .filter((c) => title.categories.some((own) => own.slug === c.slug))
       .map(categoryJson),
     slug: title.slug,
   };
@@ -37,7 +37,8 @@ function movies(request: ApiRequest, context: ApiContext): ApiAnswer {
   const search = request.query.get('search')?.trim().toLocaleLowerCase() ?? '';
   const found = allTitles().filter(
     (t) =>
-      (category === null || t.categories.includes(category)) && t.title.toLocaleLowerCase().includes(search),
+      (category === null || t.categories.some((c) => c.slug === category)) &&
+      t.title.toLocaleLowerCase().includes(search),
   );
   return { status: 200, body: page(found.map((t) => titleJson(request, t))) };
 }

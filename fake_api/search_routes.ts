@@ -10,7 +10,7 @@ const byNumberDesc = (read: (t: TitleFixture) => number | null) => (a: TitleFixt
 const orders: Record<string, (a: TitleFixture, b: TitleFixture) => number> = {
   new: byNumberDesc((t) => t.release_year),
   popular: byNumberDesc((t) => t.views_count),
-  rating: byNumberDesc((t) => t.rating),
+  rating: byNumberDesc((t) => (t.rating === null ? null : Number(t.rating))),
 };
 
 /** The titles matching a unified-search query, filtered and sorted as its parameters ask. */

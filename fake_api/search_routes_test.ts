@@ -5,7 +5,7 @@ const slugs = (query: string) => searchTitles(new URLSearchParams(query)).map((t
 
 describe('searchTitles', () => {
   it.each([
-    { name: 'a name part in any case', query: 'q=LIGHT', found: ['northern-lights'] },
+    { name: 'a name part in any case', query: 'q=LIGHT', found: ['city-lights', 'northern-lights'] },
     {
       name: 'a name with "&" and "#"',
       query: `q=${encodeURIComponent('salt & pepper #2')}`,
@@ -16,13 +16,17 @@ describe('searchTitles', () => {
     {
       name: 'free only',
       query: 'q=i&is_premium=false',
-      found: ['northern-lights', 'last-station', 'paper-kites', 'little-fox'],
+      found: ['silk-road', 'river-song', 'northern-lights', 'last-station', 'paper-kites', 'little-fox'],
     },
-    { name: 'premium only', query: 'q=i&is_premium=true', found: ['silent-river', 'city-of-glass'] },
+    {
+      name: 'premium only',
+      query: 'q=i&is_premium=true',
+      found: ['mountain-echo', 'old-town-stories', 'city-lights', 'silent-river', 'city-of-glass'],
+    },
     {
       name: 'a first year',
-      query: 'q=&year_from=2022',
-      found: ['silent-river', 'northern-lights', 'city-of-glass'],
+      query: 'q=&year_from=2024',
+      found: ['silk-road', 'desert-star', 'city-lights', 'city-of-glass'],
     },
     { name: 'the actor section', query: 'q=river&type=actor', found: [] },
     {

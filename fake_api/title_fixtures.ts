@@ -1,14 +1,21 @@
-import categoriesFixture from './fixtures/catalog_categories.json' with { type: 'json' };
-import titlesFixture from './fixtures/titles.json' with { type: 'json' };
+import moviesFixture from './fixtures/movies.json' with { type: 'json' };
 
-/** One title as the fixtures hold it; the routes shape it for each endpoint. */
+/** A category of a title, as the title store holds it. */
+interface StoredCategory {
+  readonly id: number;
+  readonly name: string;
+  readonly slug: string;
+}
+
+/** What the lists read of a title in the title store (the title page reads the rest). */
 export interface TitleFixture {
   readonly id: number;
   readonly title: string;
   readonly slug: string;
   /** A "/media/…" path, or "" for none. */
   readonly poster_url: string;
-  readonly rating: number | null;
+  /** As stored: the text of a number, or null. */
+  readonly rating: string | null;
   readonly release_year: number | null;
   readonly is_premium: boolean;
   readonly is_new: boolean;
@@ -16,10 +23,8 @@ export interface TitleFixture {
   readonly language: string;
   readonly country: string;
   readonly views_count: number;
-  /** Seconds. */
-  readonly duration: number;
-  /** Slugs of the catalogue categories it belongs to. */
-  readonly categories: readonly string[];
+  readonly duration: string | null;
+  readonly categories: readonly StoredCategory[];
 }
 
 /** One catalogue category. */
@@ -31,15 +36,23 @@ export interface CategoryFixture {
   readonly type: string;
 }
 
+const titles: readonly TitleFixture[] = moviesFixture.movies;
+
 /**
- * Every title the search and the catalogue answer from, in catalogue order. The slugs, names and
- * posters are those of the home feed's rows, so a title found here is the one the home feed shows.
+ * Every title search and the catalogue answer from: the one title store, whose titles the title page
+ * opens and the home rows show.
  */
 export function allTitles(): readonly TitleFixture[] {
-  return titlesFixture;
+  return titles;
 }
 
-/** The catalogue's categories, in chip order. */
+/** The categories the titles belong to, in the order they first appear: the catalogue's chips. */
 export function allCategories(): readonly CategoryFixture[] {
-  return categoriesFixture;
+  const bySlug = new Map<string, CategoryFixture>();
+  for (const title of titles) {
+    for (const { id, name, slug } of title.categories) {
+      if (!bySlug.has(slug)) bySlug.set(slug, { id, name, slug, thumbnail: null, type: 'genre' });
+    }
+  }
+  return [...bySlug.values()];
 }

@@ -29,7 +29,9 @@ describe('title fixtures', () => {
     'the home row "$row" shows $movie.slug as search and the catalogue do',
     ({ movie }) => {
       const title = bySlug.get(movie.slug);
-      expect(title === undefined ? null : shown(title)).toEqual(shown(movie));
+      // The title store keeps ratings as text.
+      const stored = title && { ...title, rating: title.rating === null ? null : Number(title.rating) };
+      expect(stored === undefined ? null : shown(stored)).toEqual(shown(movie));
     },
   );
 });
