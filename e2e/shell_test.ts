@@ -29,8 +29,8 @@ test('a signed-in start lands on the home tab', async ({ page, fakeApi }) => {
 test('back closes a dialog, then pops a page, then goes to the home tab, then leaves', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page);
-  await page.goto('/profileScreen/settings');
-  await expect(page).toHaveURL(/\/profileScreen\/settings$/);
+  await page.goto('/profileScreen/premium');
+  await expect(page).toHaveURL(/\/profileScreen\/premium$/);
 
   // No language is stored, so the labels are Russian.
   await page.getByRole('button', { name: 'Подробнее' }).click();
@@ -38,7 +38,7 @@ test('back closes a dialog, then pops a page, then goes to the home tab, then le
 
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/profileScreen\/settings$/);
+  await expect(page).toHaveURL(/\/profileScreen\/premium$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/profileScreen$/);

@@ -11,6 +11,8 @@ export interface Account {
   email: string | null;
   balance: string;
   uniqueId: string;
+  /** Null for an account made by a sign-in, which has set none yet. */
+  password: string | null;
   createdAt: string;
   updatedAt: string;
 }
@@ -51,6 +53,8 @@ export type AccessCheck =
 
 export type SessionRemoval = 'deleted' | 'forbidden' | 'not-found';
 
+export type SessionRevocation = 'revoked' | 'own-device' | 'not-found';
+
 interface AccountFixture {
   id: number;
   phone_number: string;
@@ -58,6 +62,7 @@ interface AccountFixture {
   email: string | null;
   balance: string;
   unique_id: string;
+  password: string;
   created_at: string;
   sessions: {
     device_id: string;
@@ -90,6 +95,7 @@ export class AccountStore {
         email: fixture.email,
         balance: fixture.balance,
         uniqueId: fixture.unique_id,
+        password: fixture.password,
         createdAt: fixture.created_at,
         updatedAt: fixture.created_at,
       });
@@ -199,6 +205,31 @@ export class AccountStore {
     return 'deleted';
   }
 
+  /**
+   * Ends another device's session of the account; the device that asks names itself by its id and
+   * cannot end its own session this way (that is what sign-out is for).
+   */
+  revokeSession(
+    accountId: number,
+    sessionId: number,
+    askingDeviceId: string,
+    now: number,
+  ): SessionRevocation {
+    const session = this._sessions.get(sessionId);
+    if (!session || session.accountId !== accountId || session.revokedAt !== null) return 'not-found';
+    if (session.deviceId === askingDeviceId) return 'own-device';
+    this._revoke(session.id, now);
+    return 'revoked';
+  }
+
+  /** Sets a new password when the old one is right; false otherwise. */
+  changePassword(account: Account, oldPassword: string, newPassword: string, now: number): boolean {
+    if (account.password === null || account.password !== oldPassword) return false;
+    account.password = newPassword;
+    account.updatedAt = new Date(now).toISOString();
+    return true;
+  }
+
   /** Active sessions of an account, oldest first. */
   activeSessions(accountId: number): DeviceSession[] {
     return [...this._sessions.values()].filter((s) => s.accountId === accountId && s.revokedAt === null);
@@ -214,6 +245,7 @@ export class AccountStore {
       email: null,
       balance: '0.00',
       uniqueId: `VT-${String(id).padStart(6, '0')}`,
+      password: null,
       createdAt: stamp,
       updatedAt: stamp,
     };

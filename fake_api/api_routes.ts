@@ -7,6 +7,7 @@ import { homeCategoriesRoutes } from './home_categories_routes';
 import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { searchRoutes } from './search_routes';
+import { sessionsRoutes } from './sessions_routes';
 import { storiesRoutes } from './stories_routes';
 import { subscriptionsRoutes } from './subscriptions_routes';
 
@@ -22,4 +23,5 @@ export const apiRoutes: readonly RouteTable[] = [
   searchRoutes,
   catalogRoutes,
   movieRoutes,
+  sessionsRoutes,
 ];

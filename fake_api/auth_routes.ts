@@ -168,6 +168,28 @@ function me(request: ApiRequest, context: ApiContext): ApiAnswer {
   return { status: 200, body: { data: userJson(signedIn.account) } };
 }
 
+function changePassword(request: ApiRequest, context: ApiContext): ApiAnswer {
+  const signedIn = authenticate(request, context);
+  if ('status' in signedIn) return signedIn;
+  const fields = fieldsOf(request.body);
+  const errors: FieldErrors = {};
+  const oldPassword = checkText(fields, 'old_password', errors, true);
+  const newPassword = checkText(fields, 'new_password', errors, true);
+  const confirmation = checkText(fields, 'new_password_confirm', errors, true);
+  if (newPassword !== '' && newPassword.length < 6) {
+    errors.new_password = ['This password is too short. It must contain at least 6 characters.'];
+  }
+  if (newPassword !== confirmation && confirmation !== '') {
+    errors.new_password_confirm = ["The two password fields didn't match."];
+  }
+  if (hasErrors(errors)) return { status: 400, body: errors };
+  const store = context.data.get(accountData);
+  if (!store.changePassword(signedIn.account, oldPassword, newPassword, request.now)) {
+    return { status: 400, body: { message: 'The current password is wrong.' } };
+  }
+  return { status: 200, body: { message: 'Password changed.' } };
+}
+
 function deleteSessionByPhone(request: ApiRequest, { data, settings }: ApiContext): ApiAnswer {
   const store = data.get(accountData);
   const fields = fieldsOf(request.body);
@@ -204,5 +226,6 @@ export const authRoutes: RouteTable = {
   'auth/refresh/': { POST: refresh },
   'auth/logout/': { POST: logout },
   'users/me/': { GET: me },
+  'users/change-password/': { POST: changePassword },
   'sessions/delete-by-phone/': { POST: deleteSessionByPhone },
 };

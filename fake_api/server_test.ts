@@ -190,6 +190,79 @@ describe('tokens', () => {
   });
 });
 
+describe('account', () => {
+  beforeEach(() => start());
+
+  it('lists the devices of the account and revokes another one, not the asking one', async () => {
+    const { access_token } = tokensOf(await signIn(known, 'web-1'));
+    const auth = { token: access_token, headers: { 'X-Device-ID': 'web-1' } };
+    const listed = await call('GET', 'sessions/', undefined, auth);
+    const devices = () =>
+      (listed.body.data as unknown as { id: number; device_id: string }[]).map((d) => d.device_id);
+    expect(listed.status).toBe(200);
+    expect(devices()).toEqual(['tv-living-room', 'web-1']);
+    const [tv, own] = listed.body.data as unknown as { id: number }[];
+
+    expect(
+      (await call('POST', 'sessions/revoke/', { session_id: tv!.id }, { token: access_token })).status,
+    ).toBe(400);
+    expect((await call('POST', 'sessions/revoke/', { session_id: own!.id }, auth)).status).toBe(400);
+    expect((await call('POST', 'sessions/revoke/', { session_id: 999 }, auth)).status).toBe(404);
+    expect((await call('POST', 'sessions/revoke/', { session_id: tv!.id }, auth)).status).toBe(200);
+    const after = await call('GET', 'sessions/', undefined, auth);
+    expect((after.body.data as unknown as { device_id: string }[]).map((d) => d.device_id)).toEqual([
+      'web-1',
+    ]);
+  });
+
+  it('keeps each account to its own devices', async () => {
+    const { access_token } = tokensOf(await signIn(known, 'web-1'));
+    const other = await call('GET', 'sessions/', undefined, {
+      token: tokensOf(await signIn('+998905550000', 'web-2')).access_token,
+    });
+    const foreign = (other.body.data as unknown as { id: number }[])[0]!.id;
+    const auth = { token: access_token, headers: { 'X-Device-ID': 'web-1' } };
+    expect((await call('POST', 'sessions/revoke/', { session_id: foreign }, auth)).status).toBe(404);
+  });
+
+  it.each([
+    { name: 'a wrong current password', old: 'nope', next: 'secret7', confirm: 'secret7', status: 400 },
+    { name: 'a short new password', old: 'vomra-pass-1', next: 'abc', confirm: 'abc', status: 400 },
+    {
+      name: 'a mismatched confirmation',
+      old: 'vomra-pass-1',
+      next: 'secret7',
+      confirm: 'secret8',
+      status: 400,
+    },
+    {
+      name: 'the right current password',
+      old: 'vomra-pass-1',
+      next: 'secret7',
+      confirm: 'secret7',
+      status: 200,
+    },
+  ])('answers a password change with $name: $status', async ({ old, next, confirm, status }) => {
+    const { access_token } = tokensOf(await signIn(known));
+    const body = { old_password: old, new_password: next, new_password_confirm: confirm };
+    expect((await call('POST', 'users/change-password/', body, { token: access_token })).status).toBe(status);
+  });
+
+  it('takes the new password as the current one after a change', async () => {
+    const { access_token } = tokensOf(await signIn(known));
+    const change = (old: string, next: string) =>
+      call(
+        'POST',
+        'users/change-password/',
+        { old_password: old, new_password: next, new_password_confirm: next },
+        { token: access_token },
+      );
+    expect((await change('vomra-pass-1', 'secret7')).status).toBe(200);
+    expect((await change('vomra-pass-1', 'secret8')).status).toBe(400);
+    expect((await change('secret7', 'secret8')).status).toBe(200);
+  });
+});
+
 describe('device limit', () => {
   beforeEach(() => start());
 

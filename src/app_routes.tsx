@@ -20,6 +20,7 @@ import { PlaceholderPage } from '@/features/placeholder/presentation/pages/place
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
 import { installModules } from './di/di_module';
 import type { DiModule } from './di/di_module';
+import type { profileArea } from './profile_pages';
 
 /**
  * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
@@ -111,6 +112,29 @@ const CatalogDetailPage = lazyPage(
   async () => (await import('@/features/catalog/presentation/pages/catalog_detail_page')).CatalogDetailPage,
 );
 
+type ProfilePages = (typeof profileArea)['pages'];
+
+/** A page of the profile area; the whole area's code and registrations come with the first one shown. */
+function profilePage<K extends keyof ProfilePages>(name: K): LazyPage<object> {
+  const load = () => import('./profile_pages');
+  return featurePage(
+    async () => (await load()).profileArea.modules,
+    async () => (await load()).profileArea.pages[name] as ComponentType<object>,
+  );
+}
+
+const ProfileScreen = profilePage('ProfileScreen');
+
+/** A page of the profile area over the shell, under the profile tab's route. */
+function profileChild(
+  path: string,
+  route: RouteDefinition<object, never>,
+  page: keyof ProfilePages,
+): RouteDef {
+  const Page = profilePage(page);
+  return { path, name: route.name, builder: () => <Page />, ...onRoot };
+}
+
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
   preloadWhenIdle([
@@ -126,6 +150,8 @@ export function preloadLazyPages(): void {
     CatalogPage,
     VideoPlayerPage,
     TvPage,
+    // Brings the whole profile area: its pages share one chunk.
+    ProfileScreen,
   ]);
 }
 
@@ -267,11 +293,16 @@ export const appRoutes: readonly RouteNode[] = [
       { routes: [{ path: '/catalogPage', builder: () => <CatalogPage /> }] },
       {
         routes: [
-          placeholder('/profileScreen', Routes.profile, {
+          {
+            path: '/profileScreen',
+            name: Routes.profile.name,
+            builder: () => <ProfileScreen />,
             routes: [
-              placeholder('settings', Routes.settings, onRoot),
-              placeholder('language', Routes.language, onRoot),
-              placeholder('change-password', Routes.changePassword, onRoot),
+              profileChild('settings', Routes.settings, 'SettingsScreen'),
+              profileChild('language', Routes.language, 'LanguageScreen'),
+              profileChild('change-password', Routes.changePassword, 'ChangePasswordScreen'),
+              profileChild('devices', Routes.devices, 'DevicesScreen'),
+              profileChild('share', Routes.share, 'ShareScreen'),
               placeholder('premium', Routes.premium, {
                 ...onRoot,
                 routes: [
@@ -285,13 +316,13 @@ export const appRoutes: readonly RouteNode[] = [
                 ],
               }),
               placeholder('subscription-detail', Routes.subscriptionDetail, onRoot),
-              placeholder('helpPage', Routes.help, onRoot),
+              profileChild('helpPage', Routes.help, 'HelpScreen'),
               placeholder('payment-history', Routes.paymentHistory, onRoot),
               placeholder('my-purchases', Routes.myPurchases, onRoot),
-              placeholder('privacy-policy', Routes.privacyPolicy, onRoot),
-              placeholder('oferta', Routes.oferta, onRoot),
+              profileChild('privacy-policy', Routes.privacyPolicy, 'PrivacyPolicyScreen'),
+              profileChild('oferta', Routes.oferta, 'OfertaScreen'),
             ],
-          }),
+          },
         ],
       },
     ],

@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL?: string;
   readonly VITE_WEBMAIL_COMPOSE_URL?: string;
   readonly VITE_SOCIAL_LINKS?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
+  readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_YOUTUBE_URL?: string;
+  readonly VITE_FACEBOOK_SHARER_HOST?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

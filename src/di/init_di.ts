@@ -1,3 +1,5 @@
+import { clipboardToken } from '@/platform/clipboard/clipboard';
+import { LazyClipboard } from '@/platform/clipboard/lazy_clipboard';
 import { fileSystemLoaderToken } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
 import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
@@ -5,6 +7,8 @@ import { NoOpAppLifecycle } from '@/platform/lifecycle/no_op_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { orientationControlLoaderToken } from '@/platform/orientation/orientation_control';
 import type { OrientationControl } from '@/platform/orientation/orientation_control';
+import { LazyShareSheet } from '@/platform/share/lazy_share_sheet';
+import { shareSheetToken } from '@/platform/share/share_sheet';
 import { NoOpSmsCodeRetriever } from '@/platform/sms_code/no_op_sms_code_retriever';
 import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import { videoPlayerLoaderToken } from '@/platform/video/video_player';
@@ -33,6 +37,20 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
+  // Sharing and copying load with the first page that uses them, not with the start of the app.
+  const clipboard =
+    platform.clipboard ??
+    new LazyClipboard(async () =>
+      (await import('@/platform/clipboard/platform_clipboard')).platformClipboard(),
+    );
+  register.instance(clipboardToken, clipboard);
+  register.instance(
+    shareSheetToken,
+    platform.shareSheet ??
+      new LazyShareSheet(async () =>
+        (await import('@/platform/share/platform_share_sheet')).platformShareSheet(clipboard),
+      ),
+  );
   // The player's adapters load with the player, not with the start of the app.
   register.instance(orientationControlLoaderToken, once(platform.orientation ?? noOrientation));
   register.instance(fileSystemLoaderToken, fileSystemLoader(platform.fileSystem));

@@ -1,12 +1,14 @@
 import type { AxiosAdapter } from 'axios';
 import type { Analytics, MetricaAnalytics } from '@/platform/analytics/analytics';
 import type { BoxStore } from '@/platform/box_store/box_store';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
 import type { DeviceInfo } from '@/platform/device/device_info';
 import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { ShareSheet } from '@/platform/share/share_sheet';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
 import type { VideoPlayer } from '@/platform/video/video_player';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
@@ -27,6 +29,10 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
+  /** The system share sheet. @default the platform's, loaded on first use */
+  readonly shareSheet?: ShareSheet;
+  /** @default the platform's, loaded on first use */
+  readonly clipboard?: Clipboard;
   /** Loads the landscape and immersive mode of the player. @default one that leaves the screen as it is */
   readonly orientation?: () => Promise<OrientationControl>;
   /** The private file store. @default the Origin Private File System, loaded on first use */

@@ -14,7 +14,9 @@ import type { MoviesDatasource } from '@/features/home/data/datasources/movies_d
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
 import type { MyListDatasource } from '@/features/my_list/data/datasources/my_list_datasource';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
+import type { SessionsDatasource } from '@/features/profile/data/datasources/sessions_datasource';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
+import type { ISessionsRepository } from '@/features/profile/domain/repository/i_sessions_repository';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 import type { BoxStoreOpener } from './box_store_startup';
 
@@ -30,11 +32,13 @@ export const Tokens = {
   authDatasource: token<AuthDatasource>('AuthDatasource'),
   userDatasource: token<UserDatasource>('UserDatasource'),
   subscriptionsDatasource: token<SubscriptionsDatasource>('SubscriptionsDatasource'),
+  sessionsDatasource: token<SessionsDatasource>('SessionsDatasource'),
   moviesDatasource: token<MoviesDatasource>('MoviesDatasource'),
   myListDatasource: token<MyListDatasource>('MyListDatasource'),
   authRepository: token<IAuthRepository>('IAuthRepository'),
   userRepository: token<IUserRepository>('IUserRepository'),
   subscriptionsRepository: token<ISubscriptionsRepository>('ISubscriptionsRepository'),
+  sessionsRepository: token<ISessionsRepository>('ISessionsRepository'),
   settingRepository: token<ISettingRepository>('ISettingRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),

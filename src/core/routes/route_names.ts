@@ -30,6 +30,9 @@ export const RouteNames = {
   premium: '/premiumPage',
   subscriptionDetail: '/subscriptionDetailPage',
   help: '/helpPage',
+  /** The devices and share pages had no name of their own; these are ours. */
+  devices: '/devicesPage',
+  share: '/sharePage',
   paymentHistory: '/paymentHistoryPage',
   myPurchases: '/myPurchasesPage',
   privacyPolicy: '/privacyPolicyPage',

@@ -161,6 +161,8 @@ export const Routes = {
   premium: plain(RouteNames.premium),
   subscriptionDetail: plain(RouteNames.subscriptionDetail),
   help: plain(RouteNames.help),
+  devices: plain(RouteNames.devices),
+  share: plain(RouteNames.share),
   paymentHistory: plain(RouteNames.paymentHistory),
   myPurchases: plain(RouteNames.myPurchases),
   privacyPolicy: plain(RouteNames.privacyPolicy),

@@ -3,9 +3,18 @@ import { PrefKeys } from '@/core/values/pref_keys';
 
 const HISTORY_LIMIT = 20;
 
-/** Shared preferences that belong to no one feature: for now, the search history. */
+/** Reads and writes of shared preference keys for pages and holders, which never hold the store themselves. */
 export class PrefManager {
   constructor(private readonly _preferences: PreferencesStore) {}
+
+  /** The signed-in user's number; 0 when none is stored or the stored value is not an integer. */
+  userId(): number {
+    try {
+      return this._preferences.getInt(PrefKeys.userId) ?? 0;
+    } catch {
+      return 0;
+    }
+  }
 
   /**
    * The stored search history, newest first. A stored value that is not a JSON array of texts (another

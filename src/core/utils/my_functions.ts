@@ -20,6 +20,12 @@ export interface LaunchOptions {
    * @default ['https']
    */
   readonly schemes?: readonly string[];
+  /**
+   * Counts only an application that reports taking the address; the default handler, which cannot
+   * tell whether anything opened, is not tried. For callers that have a fallback of their own.
+   * @default false
+   */
+  readonly onlyIfTaken?: boolean;
 }
 
 let ports: MyFunctionsPorts | null = null;
@@ -31,20 +37,26 @@ export const MyFunctions = {
     ports = next;
   },
 
-  /** Opens `text` in another application when its scheme is one the caller expects; never throws. */
-  async launchMyUrl(text: string, options: LaunchOptions = {}): Promise<void> {
+  /**
+   * Opens `text` in another application when its scheme is one the caller expects; never throws.
+   * @returns whether an application took it
+   */
+  async launchMyUrl(text: string, options: LaunchOptions = {}): Promise<boolean> {
     const schemes = options.schemes ?? ['https'];
     try {
       const url = new URL(text);
       if (!schemes.includes(url.protocol.slice(0, -1))) {
         log(`launchMyUrl refused: ${withoutQuery(url)}`);
-        return;
+        return false;
       }
-      if (await open(url.href)) return;
+      if (options.onlyIfTaken === true ? await current().launcher.open(url.href) : await open(url.href)) {
+        return true;
+      }
       log(`launchMyUrl failed: ${withoutQuery(url)}`);
     } catch (error) {
       log(`Error launching url: ${String(error)}`);
     }
+    return false;
   },
 
   /**

@@ -71,6 +71,15 @@ describe('MyFunctions.launchMyUrl', () => {
     expect(seen.lines).toEqual(line === null ? [] : [line]);
   });
 
+  it.each([
+    { name: 'an app that takes it', external: true, opened: true },
+    { name: 'no app, without trying the default handler', external: false, opened: false },
+  ])('only if taken: $name', async ({ external, opened }) => {
+    const seen = setUp(external, true);
+    expect(await MyFunctions.launchMyUrl(page, { onlyIfTaken: true })).toBe(opened);
+    expect(seen.opened).toEqual([`external ${page}`]);
+  });
+
   it('logs text that is no address and opens nothing', async () => {
     const seen = setUp(true, true);
     await MyFunctions.launchMyUrl('not an address');

@@ -21,6 +21,12 @@ export const deployment = {
   webMailComposeUrl: text(env.VITE_WEBMAIL_COMPOSE_URL, 'https://mail.google.com/mail/'),
   siteUrl: text(env.VITE_SITE_URL, 'https://vomratv.uz'),
   socialLinks: text(env.VITE_SOCIAL_LINKS, ''),
+  /** The service's Instagram profile, its support bot in Telegram and its YouTube channel. */
+  instagramUrl: text(env.VITE_INSTAGRAM_URL, 'https://www.instagram.com/vomratv'),
+  telegramUrl: text(env.VITE_TELEGRAM_URL, 'https://t.me/vomratv_support_bot'),
+  youtubeUrl: text(env.VITE_YOUTUBE_URL, 'https://www.youtube.com/@vomratv'),
+  /** The web host of Facebook's sharer page. */
+  facebookSharerHost: text(env.VITE_FACEBOOK_SHARER_HOST, 'www.facebook.com'),
   firebase: {
     apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
     appId: text(env.VITE_FIREBASE_APP_ID, ''),

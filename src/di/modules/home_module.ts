@@ -1,5 +1,3 @@
-import { BrowserShare } from '@/platform/share/browser_share';
-import { shareToken } from '@/platform/share/share';
 import { DioClient } from '@/core/api/dio_client';
 import { SessionReset } from '@/core/services/session_reset';
 import { ActorsDatasourceImpl } from '@/features/home/data/datasources/actors_datasource_impl';
@@ -54,8 +52,6 @@ export const homeModule: DiModule = {
     );
     register.lazy(GetActorsUseCase, () => new GetActorsUseCase(get(FeedTokens.actorsRepository)));
   },
-  // The story viewer's share; a share sheet start-up registered stays in place.
-  services: () => register.lazy(shareToken, () => new BrowserShare()),
   holders: () => {
     register.lazy(
       HomeBloc,

@@ -128,6 +128,7 @@ export interface Catalogue {
   readonly helpTitle: string;
   readonly home: string;
   readonly hoursAgo: string;
+  readonly idCopied: string;
   readonly info: string;
   readonly insufficientBalance: string;
   readonly justNow: string;
@@ -136,6 +137,7 @@ export interface Catalogue {
   readonly languageRu: string;
   readonly languageUz: string;
   readonly leaveComment: string;
+  readonly linkCopied: string;
   readonly loading: string;
   readonly loginButton: string;
   readonly loginRequired: string;

@@ -56,7 +56,6 @@ export function HomePage() {
   const homeState = useStateOf(home);
   const storiesState = useStateOf(stories);
   const actorsState = useStateOf(actors);
-  const subscriptionState = useStateOf(subscription);
   const inboxState = useStateOf(inbox);
 
   // Once per page state; a second effect run (StrictMode) must not load twice.
@@ -185,10 +184,7 @@ export function HomePage() {
       <header className={styles.appBar}>
         <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
         <div className={styles.actions}>
-          <SubscriptionBadge
-            state={subscriptionState}
-            onTap={() => void pushRoute(router, Routes.subscriptionDetail.location())}
-          />
+          <SubscriptionBadge />
           <NotificationIconWidget
             hasUnread={inboxState.hasUnread}
             count={inboxState.unreadCount.total}

@@ -1,5 +1,5 @@
 import { inject } from '@/platform/locator/locator';
-import { shareToken } from '@/platform/share/share';
+import { shareSheetToken } from '@/platform/share/share_sheet';
 import { deployment } from '@/core/values/deployment';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { SvgPicture } from '@/core/widgets/svg_picture';
@@ -40,7 +40,10 @@ export function StoryActionBar({ story, onStartWatching }: StoryActionBarProps) 
           type="button"
           className={styles.share}
           aria-label="share"
-          onClick={() => void inject.get(shareToken).share(storyShareOf(story, deployment.siteUrl))}
+          onClick={() => {
+            const { subject, text } = storyShareOf(story, deployment.siteUrl);
+            void inject.get(shareSheetToken).shareText(subject, text);
+          }}
         >
           <SvgPicture asset="assets/icons/share.svg" width={22} height={22} />
         </button>

@@ -1,30 +1,43 @@
-import { cssUnits } from '@/core/theme/css_units';
+import { useSingleton } from '@/platform/bloc/use_singleton';
+import { useStateOf } from '@/platform/bloc/use_state_of';
+import { useRouter } from '@/platform/navigation/router_context';
+import { pushRoute } from '@/core/routes/route_definition';
+import { Routes } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app_colors';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { MySubscriptionLoaded } from '@/features/profile/presentation/cubit/my_subscription_state';
 import type { MySubscriptionState } from '@/features/profile/presentation/cubit/my_subscription_state';
 import styles from './subscription_badge.module.css';
 
-/** Props of `SubscriptionBadge`. */
-export interface SubscriptionBadgeProps {
-  readonly state: MySubscriptionState;
-  readonly onTap: () => void;
-}
+const PREMIUM = '#FFA600';
 
-/** The plan name of an active subscription; nothing otherwise. */
-export function activePlanNameOf(state: MySubscriptionState): string | null {
+/** The plan name the badge shows, or null when it shows nothing (no active plan with a name). */
+export function badgePlanName(state: MySubscriptionState): string | null {
   if (!(state instanceof MySubscriptionLoaded)) return null;
   const subscription = state.subscription;
-  const name = subscription?.plan?.name ?? '';
-  return subscription?.isActive && name !== '' ? name : null;
+  if (subscription === null || !subscription.isActive) return null;
+  const name = subscription.plan?.name ?? '';
+  return name === '' ? null : name;
 }
 
-/** The amber chip of the viewer's active plan, in the home page's app bar. */
-export function SubscriptionBadge({ state, onTap }: SubscriptionBadgeProps) {
-  const name = activePlanNameOf(state);
+/** The crown chip with the held plan's name; it leads to the subscription's detail page. */
+export function SubscriptionBadge() {
+  const cubit = useSingleton(MySubscriptionCubit);
+  const router = useRouter();
+  const name = badgePlanName(useStateOf(cubit));
   if (name === null) return null;
   return (
-    <button type="button" className={styles.badge} onClick={onTap}>
-      <SvgPicture asset="assets/icons/premium_crown.svg" width={cssUnits.sp(14)} height={cssUnits.sp(14)} />
+    <button
+      type="button"
+      className={styles.badge}
+      onClick={() => void pushRoute(router, Routes.subscriptionDetail.location())}
+    >
+      <SvgPicture
+        asset="assets/icons/premium_crown.svg"
+        colorFilter={AppColors.colorFilter(PREMIUM)}
+        className={styles.crown}
+      />
       <span className={styles.name}>{name}</span>
     </button>
   );

@@ -1,0 +1,39 @@
+import { useSelect } from '@/platform/bloc/use_select';
+import { useSingleton } from '@/platform/bloc/use_singleton';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { GradientBackground } from '@/core/widgets/gradient_background';
+import { useS } from '@/generated/l10n/s_provider';
+import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import type { SettingsState } from '@/features/common/presentation/cubit/settings_state';
+import { LanguageOptionTile } from '@/features/profile/presentation/widgets/language_option_tile';
+import styles from './language_screen.module.css';
+
+const selectLanguage = (state: SettingsState) => state.language;
+
+/** Uzbek, Russian or English; a tap stores the choice and the whole interface switches to it. */
+export function LanguageScreen() {
+  const s = useS();
+  const settings = useSingleton(SettingsCubit);
+  const language = useSelect(settings, selectLanguage);
+  const options = [
+    { code: 'uz', title: s.languageUz, flag: 'assets/icons/uz.svg' },
+    { code: 'ru', title: s.languageRu, flag: 'assets/icons/russia.svg' },
+    { code: 'en', title: s.languageEn, flag: 'assets/icons/US.svg' },
+  ];
+  return (
+    <GradientBackground className={styles.page}>
+      <CustomAppBar title={s.language} />
+      <main className={styles.body}>
+        {options.map(({ code, title, flag }) => (
+          <LanguageOptionTile
+            key={code}
+            title={title}
+            flag={flag}
+            selected={language === code}
+            onTap={() => void settings.saveAppLang(code)}
+          />
+        ))}
+      </main>
+    </GradientBackground>
+  );
+}

@@ -1,0 +1,70 @@
+import { useSingleton } from '@/platform/bloc/use_singleton';
+import { shareSheetToken } from '@/platform/share/share_sheet';
+import { MyFunctions } from '@/core/utils/my_functions';
+import { deployment } from '@/core/values/deployment';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { CustomToast } from '@/core/widgets/custom_toast';
+import { GradientBackground } from '@/core/widgets/gradient_background';
+import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useS } from '@/generated/l10n/s_provider';
+import { shareLinkFor, shareSchemes } from '@/features/profile/presentation/widgets/share_links';
+import type { ShareTarget } from '@/features/profile/presentation/widgets/share_links';
+import styles from './share_screen.module.css';
+
+// Brand names, the same in every language.
+const buttons: readonly { target: ShareTarget; label: string; icon: string; color: string }[] = [
+  { target: 'instagram', label: 'Instagram', icon: 'assets/icons/insta.svg', color: '#FF4081' },
+  { target: 'telegram', label: 'Telegram', icon: 'assets/icons/telegram.svg', color: '#2B7FFF' },
+  { target: 'youtube', label: 'YouTube', icon: 'assets/icons/youtube.svg', color: '#F30B28' },
+  { target: 'facebook', label: 'Facebook', icon: 'assets/icons/faceebook.svg', color: '#155DFC' },
+];
+
+/** Passes the service's web address to another application, else to the system share sheet. */
+export function ShareScreen() {
+  const s = useS();
+  const shareSheet = useSingleton(shareSheetToken);
+
+  const shareThroughSheet = async () => {
+    if ((await shareSheet.shareLink(deployment.siteUrl)) === 'copied') CustomToast.showSuccess(s.linkCopied);
+  };
+
+  const share = async (target: ShareTarget) => {
+    const link = shareLinkFor(target, deployment.siteUrl, deployment.facebookSharerHost);
+    if (link !== null && target !== 'youtube') {
+      // Only an application that says it took the link counts; anything else gets the share sheet.
+      if (await MyFunctions.launchMyUrl(link, { schemes: shareSchemes[target], onlyIfTaken: true })) return;
+    }
+    await shareThroughSheet();
+  };
+
+  return (
+    <GradientBackground className={styles.page}>
+      <CustomAppBar title={s.shareTitle} />
+      <main className={styles.body}>
+        <span className={styles.hero}>
+          <SvgPicture asset="assets/icons/Icon (6).svg" className={styles.heroIcon} />
+        </span>
+        <h2 className={styles.heading}>{s.shareHeading}</h2>
+        <p className={styles.description}>{s.shareDescription}</p>
+        <div className={styles.spacer} />
+        <h3 className={styles.section}>{s.shareSectionTitle}</h3>
+        <div className={styles.buttons}>
+          {buttons.map(({ target, label, icon, color }) => (
+            <button key={target} type="button" className={styles.share} onClick={() => void share(target)}>
+              <span className={styles.square} style={{ backgroundColor: color }}>
+                <SvgPicture asset={icon} className={styles.shareIcon} />
+              </span>
+              <span className={styles.label}>{label}</span>
+            </button>
+          ))}
+        </div>
+        <section className={styles.why}>
+          <h3 className={styles.whyTitle}>{s.shareWhyTitle}</h3>
+          <p className={styles.point}>{s.shareWhyPoint1}</p>
+          <p className={styles.point}>{s.shareWhyPoint2}</p>
+          <p className={styles.point}>{s.shareWhyPoint3}</p>
+        </section>
+      </main>
+    </GradientBackground>
+  );
+}
