@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
@@ -21,6 +21,7 @@ import { SubscriptionPlan } from '@/features/profile/domain/entities/subscriptio
 import { installModules } from './di/di_module';
 import type { DiModule } from './di/di_module';
 import type { profileArea } from './profile_pages';
+import type { searchArea } from './search_pages';
 
 /**
  * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
@@ -97,20 +98,22 @@ const StoryPage = featurePage(
   async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
 );
 
-const SearchPage = featurePage(
-  async () => [(await import('./di/modules/search_module')).searchModule],
-  async () => (await import('@/features/search/presentation/pages/search_page')).SearchPage,
-);
-const SearchFilterPage = lazyPage(
-  async () => (await import('@/features/search/presentation/pages/search_filter_page')).SearchFilterPage,
-);
-const CatalogPage = featurePage(
-  async () => [(await import('./di/modules/catalog_module')).catalogModule],
-  async () => (await import('@/features/catalog/presentation/pages/catalog_page')).CatalogPage,
-);
-const CatalogDetailPage = lazyPage(
-  async () => (await import('@/features/catalog/presentation/pages/catalog_detail_page')).CatalogDetailPage,
-);
+type SearchPages = (typeof searchArea)['pages'];
+type SearchPageProps<K extends keyof SearchPages> = ComponentProps<SearchPages[K]> & object;
+
+/** A page of search or the catalogue; both tabs' code and registrations come with the first one shown. */
+function searchPage<K extends keyof SearchPages>(name: K): LazyPage<SearchPageProps<K>> {
+  const load = () => import('./search_pages');
+  return featurePage<SearchPageProps<K>>(
+    async () => (await load()).searchArea.modules,
+    async () => (await load()).searchArea.pages[name] as ComponentType<SearchPageProps<K>>,
+  );
+}
+
+const SearchPage = searchPage('SearchPage');
+const SearchFilterPage = searchPage('SearchFilterPage');
+const CatalogPage = searchPage('CatalogPage');
+const CatalogDetailPage = searchPage('CatalogDetailPage');
 
 type ProfilePages = (typeof profileArea)['pages'];
 
@@ -145,9 +148,8 @@ export function preloadLazyPages(): void {
     CategoryPage,
     ActorsPage,
     ActorDetailPage,
+    // Brings search and the catalogue: their pages share one chunk.
     SearchPage,
-    SearchFilterPage,
-    CatalogPage,
     VideoPlayerPage,
     TvPage,
     // Brings the whole profile area: its pages share one chunk.
