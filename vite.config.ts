@@ -19,9 +19,10 @@ export default defineConfig(({ command, mode }) => ({
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // The manifest tells the size report which chunks each first screen loads. The WebView (Chromium)
-  // preloads modules itself, so the start chunk carries no polyfill for it.
-  build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: { polyfill: false } },
+  // The manifest tells the size report which chunks each first screen loads. No preload lists: they put
+  // every page's chunk names into the start chunk, and the app's files are local, so a page's imports
+  // arriving one after another costs next to nothing; pages are fetched ahead while idle anyway.
+  build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: false },
   worker: { format: 'es' },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
