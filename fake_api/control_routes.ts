@@ -1,6 +1,8 @@
 import type { ApiAnswer } from './api_types';
 import { mediaModes } from './media_control';
 import type { MediaMode } from './media_control';
+import { addNotification } from './notifications_routes';
+import type { ResourceData } from './resource_data';
 import { runtimeSettingKeys, settingError } from './settings';
 import type { FakeApiSettings, RuntimeSettings } from './settings';
 
@@ -104,6 +106,7 @@ export async function controlRoutes(
   body: unknown,
   control: ControlState,
   settings: FakeApiSettings,
+  data: ResourceData,
 ): Promise<ApiAnswer> {
   const endpoint = `${method} ${route.replace(/\/$/, '')}`;
   switch (endpoint) {
@@ -145,6 +148,8 @@ export async function controlRoutes(
     }
     case 'GET requests':
       return { status: 200, body: { requests: control.requests } };
+    case 'POST notifications':
+      return addNotification(data, body, Date.now());
     default:
       return { status: 404, body: { detail: 'Not found.' } };
   }

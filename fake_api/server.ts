@@ -69,7 +69,14 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
       if ('answer' in read) return send(response, read.answer);
       return send(
         response,
-        await controlRoutes(method, url.pathname.slice(controlPrefix.length), read.body, control, settings),
+        await controlRoutes(
+          method,
+          url.pathname.slice(controlPrefix.length),
+          read.body,
+          control,
+          settings,
+          context.data,
+        ),
       );
     }
 

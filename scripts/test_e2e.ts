@@ -6,7 +6,7 @@ import { e2ePorts } from './e2e_ports';
 // Builds the client against the fake API of the suite's own ports, then runs Playwright with the
 // arguments given (a file, --grep …).
 const { apiPort } = e2ePorts();
-// The suite opens in-app routes through a hook that only this build has.
+// The suite opens in-app routes and drives push through hooks that only this build has.
 process.env.VITE_E2E_HOOKS = '1';
 const built = buildClient(apiPort);
 if (built !== 0) {

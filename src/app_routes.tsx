@@ -97,6 +97,20 @@ const StoryPage = featurePage(
   homePagesModules,
   async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
 );
+const notificationsModules = async () => [
+  (await import('./di/modules/notifications_module')).notificationsModule,
+];
+const NotificationScreen = featurePage(
+  notificationsModules,
+  async () =>
+    (await import('@/features/notifications/presentation/pages/notification_screen')).NotificationScreen,
+);
+const NotificationDetailScreen = featurePage(
+  notificationsModules,
+  async () =>
+    (await import('@/features/notifications/presentation/pages/notification_detail_screen'))
+      .NotificationDetailScreen,
+);
 
 type SearchPages = (typeof searchArea)['pages'];
 type SearchPageProps<K extends keyof SearchPages> = ComponentProps<SearchPages[K]> & object;
@@ -150,6 +164,8 @@ export function preloadLazyPages(): void {
     ActorDetailPage,
     // Brings search and the catalogue: their pages share one chunk.
     SearchPage,
+    NotificationScreen,
+    NotificationDetailScreen,
     VideoPlayerPage,
     TvPage,
     // Brings the whole profile area: its pages share one chunk.
@@ -216,8 +232,18 @@ export const appRoutes: readonly RouteNode[] = [
             name: Routes.home.name,
             builder: () => <HomePage />,
             routes: [
-              placeholder('notifications', Routes.notifications, onRoot),
-              placeholder('notification-detail', Routes.notificationDetail, onRoot),
+              {
+                path: 'notifications',
+                name: Routes.notifications.name,
+                ...onRoot,
+                builder: () => <NotificationScreen />,
+              },
+              {
+                path: 'notification-detail',
+                name: Routes.notificationDetail.name,
+                ...onRoot,
+                builder: (state) => <NotificationDetailScreen {...Routes.notificationDetail.read(state)} />,
+              },
               {
                 path: 'category',
                 name: Routes.category.name,

@@ -59,6 +59,8 @@ function platformAdapters(): PlatformAdapters {
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
+    notificationPorts: async () =>
+      (await import('./di/load_notification_ports')).loadNotificationPorts(native),
     orientation: native
       ? async () =>
           new (

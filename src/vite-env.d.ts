@@ -25,7 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_APPMETRICA_API_KEY?: string;
-  /** "1" in end-to-end builds only. */
+  /** "1" in end-to-end builds only: in-app route hooks, and push on fakes the tests drive. */
   readonly VITE_E2E_HOOKS?: string;
 }
 

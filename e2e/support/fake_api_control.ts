@@ -32,6 +32,15 @@ export class FakeApiControl {
     await this._call('POST', 'script', { method, path, answers });
   }
 
+  /**
+   * Adds a notification to the inbox of the account with `phone`, newest first.
+   * @returns its id
+   */
+  async addNotification(phone: string, notification: Record<string, unknown>): Promise<number> {
+    const body = { phone_number: phone, ...notification };
+    return ((await this._call('POST', 'notifications', body)) as { id: number }).id;
+  }
+
   async requests(): Promise<RequestRecord[]> {
     return ((await this._call('GET', 'requests')) as { requests: RequestRecord[] }).requests;
   }

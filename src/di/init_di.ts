@@ -37,6 +37,7 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   // Every port is registered, so pages look them up plainly; where start-up has none, one that does nothing.
   register.instance(appLifecycleToken, platform.lifecycle ?? new NoOpAppLifecycle());
   register.instance(smsCodeRetrieverToken, platform.smsCodeRetriever ?? new NoOpSmsCodeRetriever());
+  if (platform.notificationPorts) register.instance(Tokens.notificationPorts, platform.notificationPorts);
   // Sharing and copying load with the first page that uses them, not with the start of the app.
   const clipboard =
     platform.clipboard ??

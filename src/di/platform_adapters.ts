@@ -12,6 +12,7 @@ import type { ShareSheet } from '@/platform/share/share_sheet';
 import type { SmsCodeRetriever } from '@/platform/sms_code/sms_code_retriever';
 import type { VideoPlayer } from '@/platform/video/video_player';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
+import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
 import type { DecryptParams } from '@/features/download/data/datasources/decrypt_params';
 
 /** The platform adapters start-up chose for where the app runs. */
@@ -29,6 +30,8 @@ export interface PlatformAdapters {
   readonly lifecycle?: AppLifecycle;
   /** Reads the code SMS at sign-in. @default none, so the code is typed */
   readonly smsCodeRetriever?: SmsCodeRetriever;
+  /** Loads the push and local-notification ports on the push service's first start. @default inactive push */
+  readonly notificationPorts?: () => Promise<NotificationPorts>;
   /** The system share sheet. @default the platform's, loaded on first use */
   readonly shareSheet?: ShareSheet;
   /** @default the platform's, loaded on first use */

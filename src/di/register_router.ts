@@ -7,6 +7,7 @@ import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { createAppRouter } from '@/app_routes';
 import { get, register } from './register';
+import { setShownRouter } from './shown_router';
 import { Tokens } from './tokens';
 
 // The router exists from the root view's first build; a session that ends before it has nothing to leave.
@@ -21,6 +22,7 @@ export function registerRouter(history: RouterHistory | undefined): void {
       observers: [get(AnalyticsService).observer, new AppMetricaScreenObserver(get(AppMetricaService))],
       history,
     });
+    setShownRouter(shownRouter);
     return shownRouter;
   });
 }

@@ -3,6 +3,7 @@ import type { DeviceInfo } from '@/platform/device/device_info';
 import { token } from '@/platform/locator/locator';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
+import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
 import type { AuthDatasource } from '@/features/auth/data/datasources/auth_datasource';
 import type { UserDatasource } from '@/features/auth/data/datasources/user_datasource';
 import type { IAuthRepository } from '@/features/auth/domain/repository/i_auth_repository';
@@ -42,5 +43,7 @@ export const Tokens = {
   settingRepository: token<ISettingRepository>('ISettingRepository'),
   moviesRepository: token<IMoviesRepository>('IMoviesRepository'),
   myListRepository: token<IMyListRepository>('IMyListRepository'),
+  /** Loads the push and local-notification ports on the push service's first start. */
+  notificationPorts: token<() => Promise<NotificationPorts>>('NotificationPorts'),
   downloadRepository: token<IDownloadRepository>('IDownloadRepository'),
 };

@@ -7,6 +7,7 @@ import type { IHomeRepository } from '@/features/home/domain/repository/i_home_r
 import type { IStoriesRepository } from '@/features/home/domain/repository/i_stories_repository';
 import type { NotificationsDatasource } from '@/features/notifications/data/datasources/notifications_datasource';
 import type { INotificationsRepository } from '@/features/notifications/domain/repository/i_notifications_repository';
+import type { NotificationRepository } from '@/features/notifications/domain/repository/notification_repository';
 
 /** Locator keys of the home feed's and the inbox's interfaces; they come with the modules, not the start. */
 export const FeedTokens = {
@@ -18,4 +19,6 @@ export const FeedTokens = {
   actorsRepository: token<IActorsRepository>('IActorsRepository'),
   storiesRepository: token<IStoriesRepository>('IStoriesRepository'),
   notificationsRepository: token<INotificationsRepository>('INotificationsRepository'),
+  /** The push service's token registration: the inbox repository itself. */
+  notificationRepository: token<NotificationRepository>('NotificationRepository'),
 };

@@ -145,6 +145,7 @@ export interface Catalogue {
   readonly loginRequiredDescription: string;
   readonly mapSelectAppMessage: string;
   readonly mapSelectAppTitle: string;
+  readonly markAllRead: string;
   readonly minutesAgo: string;
   readonly movieNotFound: string;
   readonly movieNotFoundDescription: string;

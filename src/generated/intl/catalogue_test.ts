@@ -46,9 +46,9 @@ const UZBEK_LOAN_WORDS = [
 ];
 
 describe('message tables', () => {
-  it.each(Object.entries(tables))('%s holds the 373 keys in code-point order', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 374 keys in code-point order', (_, table) => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(373);
+    expect(keys).toHaveLength(374);
     expect(keys).toEqual([...keys].sort());
     expect(keys).toEqual(Object.keys(enTable));
   });

@@ -169,6 +169,7 @@ export const enTable: Catalogue = {
   loginRequiredDescription: 'Please login to watch this content',
   mapSelectAppMessage: 'Which app would you like to open the map in?',
   mapSelectAppTitle: 'Choose a map app',
+  markAllRead: 'Mark all as read',
   minutesAgo: 'min ago',
   movieNotFound: 'Movie not found',
   movieNotFoundDescription: 'The movie you are looking for does not exist or has been removed.',

@@ -169,6 +169,7 @@ export const ruTable: Catalogue = {
   loginRequiredDescription: 'Войдите, чтобы смотреть этот контент',
   mapSelectAppMessage: 'В каком приложении открыть карту?',
   mapSelectAppTitle: 'Выберите приложение карт',
+  markAllRead: 'Отметить все как прочитанные',
   minutesAgo: 'мин назад',
   movieNotFound: 'Фильм не найден',
   movieNotFoundDescription: 'Фильм, который вы ищете, не существует или был удалён.',

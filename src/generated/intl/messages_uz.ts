@@ -170,6 +170,7 @@ export const uzTable: Catalogue = {
   loginRequiredDescription: 'Ushbu kontentni tomosha qilish uchun tizimga kiring',
   mapSelectAppMessage: 'Xaritani qaysi ilovada ochmoqchisiz?',
   mapSelectAppTitle: 'Xarita ilovasini tanlang',
+  markAllRead: "Hammasini o'qilgan deb belgilash",
   minutesAgo: 'daqiqa oldin',
   movieNotFound: 'Film topilmadi',
   movieNotFoundDescription: "Siz izlayotgan film mavjud emas yoki o'chirilgan.",

@@ -94,6 +94,7 @@ export const TEXT_ACCESSOR_KEYS = [
   'loginButton',
   'loginRequired',
   'loginRequiredDescription',
+  'markAllRead',
   'minutesAgo',
   'movieNotFound',
   'movieNotFoundDescription',

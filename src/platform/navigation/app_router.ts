@@ -88,6 +88,11 @@ export class AppRouter {
     return this._locationOf(this._top());
   }
 
+  /** Whether a route has the path `path` (no query). */
+  matches(path: string): boolean {
+    return this._matcher.match(path) !== null;
+  }
+
   /** The state of the page on top. */
   get currentState(): RouterState {
     return this._stateOf(this._top());

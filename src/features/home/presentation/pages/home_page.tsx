@@ -1,9 +1,11 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
+import { inject } from '@/platform/locator/locator';
 import { usePageCovered, useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
+import { NotificationService } from '@/core/services/notification/notification_service';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
@@ -26,9 +28,7 @@ import {
 import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
-import { NotificationIconWidget } from '@/features/notifications/presentation/widgets/notification_icon_widget';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
-import { SubscriptionBadge } from '@/features/profile/presentation/widgets/subscription_badge';
 import styles from './home_page.module.css';
 import { untilIdle } from './until_idle';
 
@@ -40,6 +40,11 @@ const HomeActors = lazy(async () => ({ default: (await sections()).HomeActors })
 const HomeCategoryRows = lazy(async () => ({ default: (await sections()).HomeCategoryRows }));
 const storyRowCode = () => import('@/features/home/presentation/widgets/adv_story_row');
 const AdvStoryRow = lazy(async () => ({ default: (await storyRowCode()).AdvStoryRow }));
+// The badge and the bell show data that arrives after the first frame; their code comes meanwhile.
+const badgeCode = () => import('@/features/profile/presentation/widgets/subscription_badge');
+const bellCode = () => import('@/features/notifications/presentation/widgets/notification_bell');
+const SubscriptionBadge = lazy(async () => ({ default: (await badgeCode()).SubscriptionBadge }));
+const NotificationBell = lazy(async () => ({ default: (await bellCode()).NotificationBell }));
 
 /** The home tab: banners, stories, actors and the curated rows of the shared feed holders. */
 export function HomePage() {
@@ -56,7 +61,6 @@ export function HomePage() {
   const homeState = useStateOf(home);
   const storiesState = useStateOf(stories);
   const actorsState = useStateOf(actors);
-  const inboxState = useStateOf(inbox);
 
   // Once per page state; a second effect run (StrictMode) must not load twice.
   const started = useRef(false);
@@ -65,11 +69,15 @@ export function HomePage() {
     started.current = true;
     void sections();
     void storyRowCode();
+    void badgeCode();
+    void bellCode();
     home.add(new HomeLoadRequested());
     actors.add(new ActorsLoadRequested());
     stories.add(new StoriesLoadRequested());
     void subscription.loadMySubscription();
     inbox.add(new NotificationsUnreadCountRequested());
+    // Its own routine: the page never waits for the push token's registration.
+    void inject.get(NotificationService).registerToken();
   }, [home, actors, stories, subscription, inbox]);
 
   /** The pull: the subscription first, then every section; resolves when they have all answered. */
@@ -184,12 +192,10 @@ export function HomePage() {
       <header className={styles.appBar}>
         <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
         <div className={styles.actions}>
-          <SubscriptionBadge />
-          <NotificationIconWidget
-            hasUnread={inboxState.hasUnread}
-            count={inboxState.unreadCount.total}
-            onTap={() => void pushRoute(router, Routes.notifications.location())}
-          />
+          <Suspense fallback={null}>
+            <SubscriptionBadge />
+            <NotificationBell />
+          </Suspense>
         </div>
       </header>
       <GradientBackground className={styles.body}>

@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
+import { inject } from '@/platform/locator/locator';
 import type { StatefulShell } from '@/platform/navigation/route_def';
 import { useRouter } from '@/platform/navigation/router_context';
 import { useBackHandler } from '@/platform/navigation/use_back_handler';
+import { NotificationService } from '@/core/services/notification/notification_service';
 import { useS } from '@/generated/l10n/s_provider';
 import { MainTabBar } from '@/features/main_screen/presentation/widgets/main_tab_bar';
 import type { MainTabItem } from '@/features/main_screen/presentation/widgets/main_tab_bar';
@@ -17,6 +20,11 @@ const HOME_TAB = 0;
 export function MainScreen({ shell }: MainScreenProps) {
   const router = useRouter();
   const s = useS();
+
+  // Each new shell (the first after start, and after every new sign-in) starts push; nothing waits for it.
+  useEffect(() => {
+    void inject.get(NotificationService).init();
+  }, []);
 
   // Pages over the shell take back first; here it pops what the shell's own stack holds, then goes
   // home, then leaves.

@@ -1,14 +1,39 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { inject } from '@/platform/locator/locator';
 import { createRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import type { RouteDef, RouteNode } from '@/platform/navigation/route_def';
 import { RouterView } from '@/platform/navigation/router_view';
+import { FakePushMessaging } from '@/platform/push/fake_push_messaging';
+import { succeed } from '@/core/error/outcome';
+import { NotificationService } from '@/core/services/notification/notification_service';
+import { NotificationServiceCore } from '@/core/services/notification/notification_service_core';
+import { SessionReset } from '@/core/services/session_reset';
 import { SProvider } from '@/generated/l10n/s_provider';
 import { MainScreen } from './main_screen';
 
-afterEach(cleanup);
+let push: FakePushMessaging;
+
+beforeEach(() => {
+  push = new FakePushMessaging();
+  const core = new NotificationServiceCore({
+    ports: async () => ({ push, local: new FakeLocalNotifications() }),
+    tokens: { registerDevicePushToken: async () => succeed(true) },
+    navigation: { openTarget: () => false, go: () => {}, isKnownPath: () => true },
+    sessionReset: new SessionReset(),
+    log: () => {},
+  });
+  const service = new NotificationService(async () => core);
+  inject.registerInstance(NotificationService, service);
+});
+
+afterEach(() => {
+  cleanup();
+  inject.reset();
+});
 
 const page = (path: string, more: Partial<RouteDef> = {}): RouteDef => ({
   path,
@@ -17,6 +42,7 @@ const page = (path: string, more: Partial<RouteDef> = {}): RouteDef => ({
 });
 
 const routes: RouteNode[] = [
+  page('/login'),
   {
     builder: (_, shell) => <MainScreen shell={shell} />,
     branches: [
@@ -60,6 +86,19 @@ describe('MainScreen', () => {
     back(presses);
     expect(router.currentLocation).toBe(to);
     expect(history.exits).toBe(exits);
+  });
+
+  it('starts push each time the shell is built anew', async () => {
+    const { router } = show('/');
+    await act(async () => {});
+    expect(push.permissionRequests).toBe(1);
+    act(() => router.go('/search'));
+    await act(async () => {});
+    expect(push.permissionRequests).toBe(1);
+    act(() => router.go('/login'));
+    act(() => router.go('/'));
+    await act(async () => {});
+    expect(push.permissionRequests).toBe(2);
   });
 
   it('switches tabs and keeps each tab as it was left', () => {

@@ -1,13 +1,6 @@
 import { isJsonInteger, strictInt } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
 
-function counter(value: unknown): number {
-  if (value !== null && value !== undefined && !isJsonInteger(value)) {
-    throw new TypeError('Expected an integer counter or null');
-  }
-  return strictInt(value, 0);
-}
-
 /** The back end's unread counters. Compared by identity. */
 export class UnreadCount {
   constructor(
@@ -16,8 +9,18 @@ export class UnreadCount {
     readonly total: number = 0,
   ) {}
 
-  /** A counter that is not an integer throws. */
+  /**
+   * Reads the counters; a missing or null one is 0.
+   * @throws TypeError when a counter is not a JSON integer
+   */
   static fromJson(json: JsonObject): UnreadCount {
     return new UnreadCount(counter(json.personal), counter(json.general), counter(json.total));
   }
+}
+
+function counter(value: unknown): number {
+  if (value !== undefined && value !== null && !isJsonInteger(value)) {
+    throw new TypeError('Expected an integer counter');
+  }
+  return strictInt(value, 0);
 }

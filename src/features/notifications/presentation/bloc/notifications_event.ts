@@ -1,11 +1,18 @@
-import { fieldsEqual } from '@/platform/bloc/value_equals';
+/** What the inbox holder is asked to do. */
+export abstract class NotificationsEvent {}
 
-/** An event of the inbox. */
-export abstract class NotificationsEvent {
-  equals(other: unknown): boolean {
-    return fieldsEqual(this, other, []);
+/** Reload both lists; the inbox sends it on every visit. */
+export class NotificationsLoadRequested extends NotificationsEvent {}
+
+/** Read the back end's unread counters again. */
+export class NotificationsUnreadCountRequested extends NotificationsEvent {}
+
+/** One item was opened. */
+export class NotificationsMarkRead extends NotificationsEvent {
+  constructor(readonly id: number) {
+    super();
   }
 }
 
-/** Read the unread counters again. */
-export class NotificationsUnreadCountRequested extends NotificationsEvent {}
+/** Everything was marked read. */
+export class NotificationsMarkAllRead extends NotificationsEvent {}

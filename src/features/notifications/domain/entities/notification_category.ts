@@ -1,0 +1,5 @@
+/** The two inbox lists. */
+export enum NotificationCategory {
+  personal = 'personal',
+  general = 'general',
+}
