@@ -5,7 +5,10 @@ import type { FakeApiSettings } from './settings';
 /** A request as a route handler sees it. */
 export interface ApiRequest {
   method: string;
-  /** Path relative to /api/v1/, e.g. "auth/otp/request/" (still percent-encoded). */
+  /**
+   * Path relative to /api/v1/, e.g. "auth/otp/request/" (still percent-encoded); the full path, e.g.
+   * "/api/payments/invoices/", for routes outside it.
+   */
   path: string;
   /** The decoded `:name` segments of the route's pattern, e.g. { slug: "a b" }. */
   params: Readonly<Record<string, string>>;
@@ -34,5 +37,8 @@ export interface ApiContext {
 
 export type RouteHandler = (request: ApiRequest, context: ApiContext) => ApiAnswer | Promise<ApiAnswer>;
 
-/** Handlers by path pattern (relative to /api/v1/, e.g. "movies/:slug/comments/") and method. */
+/**
+ * Handlers by path pattern and method: relative to /api/v1/ ("movies/:slug/comments/"), or a full path
+ * for the endpoints outside it ("/api/payments/invoices/").
+ */
 export type RouteTable = Record<string, Partial<Record<string, RouteHandler>>>;

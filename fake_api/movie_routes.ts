@@ -1,7 +1,9 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import { hasBought } from './invoice_routes';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { ResumeEntry } from './movie_store';
+import { titleMarksData } from './title_marks_store';
 
 const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
 
@@ -12,13 +14,22 @@ function origin({ settings }: ApiContext): string {
 
 // The service answers a title to anyone; a token that is sent must be good, so a stale one is refreshed.
 function detail(request: ApiRequest, context: ApiContext): ApiAnswer {
+  let accountId: number | null = null;
   if (request.bearer) {
     const signedIn = authenticate(request, context);
     if ('status' in signedIn) return signedIn;
+    accountId = signedIn.account.id;
   }
   const movie = context.data.get(movieData).bySlug(request.params.slug ?? '');
   if (!movie) return notFound;
-  return { status: 200, body: { data: withMediaOrigin(movie, origin(context)) } };
+  const data = withMediaOrigin(movie, origin(context));
+  if (accountId === null) return { status: 200, body: { data } };
+  // The signed-in viewer's own marks, and what a paid invoice has opened.
+  const marks = context.data.get(titleMarksData).detailFields(accountId, movie.slug);
+  const bought = hasBought(context, accountId, movie)
+    ? { is_purchased: true, can_watch: true, access_reason: null }
+    : {};
+  return { status: 200, body: { data: { ...data, ...marks, ...bought } } };
 }
 
 function wholeSeconds(value: unknown): number | null {

@@ -23,6 +23,7 @@ export interface FakeApi {
 }
 
 const apiPrefix = '/api/v1/';
+const hostApiPrefix = '/api/';
 const controlPrefix = '/__control/';
 const mediaPrefix = '/media/';
 const maxBodyBytes = 1 << 20;
@@ -107,9 +108,10 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
       if (file && (await sendMedia(request, response, file, control.mediaMode))) return;
       return send(response, notFound);
     }
-    if (!url.pathname.startsWith(apiPrefix)) return send(response, notFound);
+    if (!url.pathname.startsWith(hostApiPrefix)) return send(response, notFound);
 
-    const path = url.pathname.slice(apiPrefix.length);
+    // Routes outside the versioned base (the payment endpoints) are keyed by their full path.
+    const path = url.pathname.startsWith(apiPrefix) ? url.pathname.slice(apiPrefix.length) : url.pathname;
     const route = router.match(path);
     if ('status' in route) return send(response, route);
     const { handlers, params } = route;

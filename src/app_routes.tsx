@@ -97,6 +97,20 @@ const StoryPage = featurePage(
   homePagesModules,
   async () => (await import('@/features/home/presentation/pages/story_page')).StoryPage,
 );
+const loadTitleArea = () => import('./title_pages');
+const titleModules = async () => (await loadTitleArea()).titleArea.modules;
+const MovieDetailPage = featurePage(
+  titleModules,
+  async () => (await loadTitleArea()).titleArea.pages.MovieDetailPage,
+);
+const AllCommentsPage = featurePage(
+  titleModules,
+  async () => (await loadTitleArea()).titleArea.pages.AllCommentsPage,
+);
+const AddCommentScreen = featurePage(
+  titleModules,
+  async () => (await loadTitleArea()).titleArea.pages.AddCommentScreen,
+);
 const notificationsModules = async () => [
   (await import('./di/modules/notifications_module')).notificationsModule,
 ];
@@ -168,6 +182,9 @@ export function preloadLazyPages(): void {
     NotificationDetailScreen,
     VideoPlayerPage,
     TvPage,
+    MovieDetailPage,
+    AllCommentsPage,
+    AddCommentScreen,
     // Brings the whole profile area: its pages share one chunk.
     ProfileScreen,
   ]);
@@ -277,13 +294,30 @@ export const appRoutes: readonly RouteNode[] = [
                 ...onRoot,
               },
               { path: 'tv', name: Routes.tv.name, builder: () => <TvPage />, ...onRoot },
-              placeholder('movie-detail', Routes.movieDetail, {
+              {
+                path: 'movie-detail',
+                name: Routes.movieDetail.name,
                 ...onRoot,
+                // A new slug is a new page: its holder and state start afresh.
+                builder: (state) => {
+                  const { slug } = Routes.movieDetail.read(state);
+                  return <MovieDetailPage key={slug ?? ''} slug={slug} />;
+                },
                 routes: [
-                  placeholder('/addCommentPage', Routes.addComment, onRoot),
-                  placeholder('/allCommentsPage', Routes.allComments, onRoot),
+                  {
+                    path: '/addCommentPage',
+                    name: Routes.addComment.name,
+                    ...onRoot,
+                    builder: (state) => <AddCommentScreen {...Routes.addComment.read(state)} />,
+                  },
+                  {
+                    path: '/allCommentsPage',
+                    name: Routes.allComments.name,
+                    ...onRoot,
+                    builder: (state) => <AllCommentsPage {...Routes.allComments.read(state)} />,
+                  },
                 ],
-              }),
+              },
               placeholder('serial-episodes', Routes.serialEpisodes, {
                 ...onRoot,
                 requiresExtra: true,

@@ -11,10 +11,14 @@ import type { IUserRepository } from '@/features/auth/domain/repository/i_user_r
 import type { ISettingRepository } from '@/features/common/domain/repository/i_setting_repository';
 import type { DecryptParams } from '@/features/download/data/datasources/decrypt_params';
 import type { IDownloadRepository } from '@/features/download/domain/repository/i_download_repository';
+import type { CommentsDatasource } from '@/features/home/data/datasources/comments_datasource';
 import type { MoviesDatasource } from '@/features/home/data/datasources/movies_datasource';
+import type { ICommentsRepository } from '@/features/home/domain/repository/i_comments_repository';
 import type { IMoviesRepository } from '@/features/home/domain/repository/i_movies_repository';
 import type { MyListDatasource } from '@/features/my_list/data/datasources/my_list_datasource';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
+import type { PaymentDatasource } from '@/features/payment/data/datasources/payment_datasource';
+import type { PaymentRepository } from '@/features/payment/domain/repository/payment_repository';
 import type { SessionsDatasource } from '@/features/profile/data/datasources/sessions_datasource';
 import type { SubscriptionsDatasource } from '@/features/profile/data/datasources/subscriptions_datasource';
 import type { ISessionsRepository } from '@/features/profile/domain/repository/i_sessions_repository';
@@ -46,4 +50,8 @@ export const Tokens = {
   /** Loads the push and local-notification ports on the push service's first start. */
   notificationPorts: token<() => Promise<NotificationPorts>>('NotificationPorts'),
   downloadRepository: token<IDownloadRepository>('IDownloadRepository'),
+  commentsDatasource: token<CommentsDatasource>('CommentsDatasource'),
+  commentsRepository: token<ICommentsRepository>('ICommentsRepository'),
+  paymentDatasource: token<PaymentDatasource>('PaymentDatasource'),
+  paymentRepository: token<PaymentRepository>('PaymentRepository'),
 };

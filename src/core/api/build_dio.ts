@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { deployment } from '@/core/values/deployment';
 import { ApiConfig } from './api_config';
 import type { DioClientOptions } from './dio_client_options';
 import { createJsonClient } from './json_http_client';
@@ -30,6 +31,7 @@ export function buildDio(preferences: PreferencesStore, options: DioClientOption
     sessionReset: options.sessionReset,
     clientOptions: timeouts,
     refreshUrl: `${baseUrl}auth/refresh/`,
+    tokenOrigins: [baseUrl, deployment.apiHost],
     sessionEndGuardMs: options.sessionEndGuardMs,
   }).attach(dio);
   dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(withoutSecrets(error)));

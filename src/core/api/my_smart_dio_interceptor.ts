@@ -5,7 +5,9 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 import type { SessionReset } from '@/core/services/session_reset';
 import { isJsonObject } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
+import { deployment } from '@/core/values/deployment';
 import { PrefKeys } from '@/core/values/pref_keys';
+import { ApiConfig } from './api_config';
 import { createJsonClient } from './json_http_client';
 import type { JsonClientOptions } from './json_http_client';
 import { ListAPI } from './list_api';
@@ -23,6 +25,11 @@ export interface TokenInterceptorOptions {
   refreshUrl?: string;
   /** @default 1000 */
   sessionEndGuardMs?: number;
+  /**
+   * The only origins the bearer token is sent to (and whose 401 starts a refresh).
+   * @default the origins of the REST base URL and of the API host
+   */
+  tokenOrigins?: readonly string[];
 }
 
 interface Waiting {
@@ -40,9 +47,9 @@ type RefreshResult =
   | { readonly kind: 'UNAVAILABLE'; readonly error: AxiosError };
 
 /**
- * Puts the JSON headers and the bearer token on every request, logs one line per request and answer,
- * and answers a 401 with one shared token refresh: every request that got 401 meanwhile waits for it
- * and is then sent again with the new token. When the back end refuses the refresh, each fails with its
+ * Puts the JSON headers on every request and the bearer token on those to the API's own origins, logs
+ * one line per request and answer, and answers a 401 from those origins with one shared token refresh:
+ * every request that got 401 meanwhile waits for it and is then sent again with the new token. When the back end refuses the refresh, each fails with its
  * own 401 while the session ends (tokens removed, account state reset, sign-in page shown); when the
  * refresh could not reach an answer, each fails with that failure and the tokens stay for the next try.
  */
@@ -55,6 +62,7 @@ export class MySmartDioInterceptor {
   private readonly _refreshClient: AxiosInstance;
   private readonly _retryClient: AxiosInstance;
   private readonly _guardMs: number;
+  private readonly _tokenOrigins: ReadonlySet<string>;
 
   constructor(
     private readonly _prefs: PreferencesStore,
@@ -64,6 +72,11 @@ export class MySmartDioInterceptor {
     this._refreshClient = createJsonClient(_options.clientOptions);
     this._retryClient = createJsonClient(_options.clientOptions);
     this._guardMs = _options.sessionEndGuardMs ?? 1000;
+    this._tokenOrigins = new Set(
+      (_options.tokenOrigins ?? [ApiConfig.baseUrl, deployment.apiHost])
+        .map((url) => originOf(url))
+        .filter((origin): origin is string => origin !== null),
+    );
   }
 
   /** Installs the three steps on a client. */
@@ -81,7 +94,10 @@ export class MySmartDioInterceptor {
     this._accessToken = this._readToken(PrefKeys.accessToken);
     config.headers.set('Content-Type', 'application/json');
     config.headers.set('Accept', 'application/json');
-    if (this._accessToken !== '') config.headers.set('Authorization', `Bearer ${this._accessToken}`);
+    // A request to any other host (a provider's page, a media server) never carries the token.
+    if (this._accessToken !== '' && this._isOwnOrigin(config)) {
+      config.headers.set('Authorization', `Bearer ${this._accessToken}`);
+    }
     return config;
   }
 
@@ -92,7 +108,12 @@ export class MySmartDioInterceptor {
 
   /** Passes every error but a 401 on unchanged; a 401 settles with the outcome of the refresh. */
   onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || error.response?.status !== 401 || error.config === undefined) {
+    if (
+      !isAxiosError(error) ||
+      error.response?.status !== 401 ||
+      error.config === undefined ||
+      !this._isOwnOrigin(error.config)
+    ) {
       return Promise.reject(error);
     }
     const settled = new Promise<AxiosResponse>((resolve, reject) => {
@@ -107,6 +128,11 @@ export class MySmartDioInterceptor {
       });
     }
     return settled;
+  }
+
+  private _isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
+    const origin = originOf(config.url ?? '', config.baseURL);
+    return origin !== null && this._tokenOrigins.has(origin);
   }
 
   private async _performTokenRefresh(): Promise<void> {
@@ -255,6 +281,14 @@ function readTokens(body: JsonObject): { access: string; refresh: string } | nul
 
 function isAbsent(value: unknown): boolean {
   return value === null || value === undefined;
+}
+
+function originOf(url: string, base?: string): string | null {
+  try {
+    return new URL(url, base).origin;
+  } catch {
+    return null;
+  }
 }
 
 function pathOf(config: InternalAxiosRequestConfig | undefined): string {

@@ -301,3 +301,28 @@ describe('ending the session', () => {
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('bearer token', () => {
+  it.each([
+    { name: 'the REST base', url: `${BASE}users/me/`, token: 'Bearer old-access' },
+    { name: 'the API host', url: 'http://127.0.0.1:8787/api/payments/history/', token: 'Bearer old-access' },
+    { name: 'another host', url: 'https://provider.test/pay/1', token: undefined },
+    { name: 'another port of the same host', url: 'http://api.test:8080/v1/users/me/', token: undefined },
+  ])('goes to $name: $token', async ({ url, token }) => {
+    const { client, transport } = setUp(() => ({ status: 200, body: {} }));
+    await handleRequest(client.dio, url, 200, HttpMethod.get, (r) => r.data);
+    expect(transport.sent[0]?.headers.Authorization).toBe(token);
+  });
+
+  it('a 401 from another host starts no refresh and is never repeated with the token', async () => {
+    const { client, transport } = setUp(() => ({ status: 401, body: {} }));
+    const outcome = await handleRequest(
+      client.dio,
+      'https://provider.test/pay/1',
+      200,
+      HttpMethod.get,
+      (r) => r.data,
+    );
+    expect([codeOf(outcome), transport.sent.length]).toEqual(['UNAUTHORIZED_401', 1]);
+  });
+});
