@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
@@ -21,6 +21,7 @@ import { SubscriptionPlan } from '@/features/profile/domain/entities/subscriptio
 import { installModules } from './di/di_module';
 import type { DiModule } from './di/di_module';
 import type { profileArea } from './profile_pages';
+import type { searchArea } from './search_pages';
 
 /**
  * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
@@ -32,9 +33,14 @@ export function featurePage<P extends object>(
   loadPage: () => Promise<ComponentType<P>>,
 ): LazyPage<P> {
   return lazyPage(async () => {
-    const [modules, page] = await Promise.all([loadModules(), loadPage()]);
+    const [modules, Page] = await Promise.all([loadModules(), loadPage()]);
     installModules(modules);
-    return page;
+    // Installed again at each draw, where it changes nothing, so that a locator emptied since the code
+    // arrived (tests of one process) still finds what the page looks up.
+    return function FeaturePage(props: P) {
+      installModules(modules);
+      return <Page {...props} />;
+    };
   });
 }
 
@@ -120,6 +126,23 @@ const NotificationDetailScreen = featurePage(
       .NotificationDetailScreen,
 );
 
+type SearchPages = (typeof searchArea)['pages'];
+type SearchPageProps<K extends keyof SearchPages> = ComponentProps<SearchPages[K]> & object;
+
+/** A page of search or the catalogue; both tabs' code and registrations come with the first one shown. */
+function searchPage<K extends keyof SearchPages>(name: K): LazyPage<SearchPageProps<K>> {
+  const load = () => import('./search_pages');
+  return featurePage<SearchPageProps<K>>(
+    async () => (await load()).searchArea.modules,
+    async () => (await load()).searchArea.pages[name] as ComponentType<SearchPageProps<K>>,
+  );
+}
+
+const SearchPage = searchPage('SearchPage');
+const SearchFilterPage = searchPage('SearchFilterPage');
+const CatalogPage = searchPage('CatalogPage');
+const CatalogDetailPage = searchPage('CatalogDetailPage');
+
 type ProfilePages = (typeof profileArea)['pages'];
 
 /** A page of the profile area; the whole area's code and registrations come with the first one shown. */
@@ -153,6 +176,8 @@ export function preloadLazyPages(): void {
     CategoryPage,
     ActorsPage,
     ActorDetailPage,
+    // Brings search and the catalogue: their pages share one chunk.
+    SearchPage,
     NotificationScreen,
     NotificationDetailScreen,
     VideoPlayerPage,
@@ -242,8 +267,13 @@ export const appRoutes: readonly RouteNode[] = [
                 builder: (state) => <CategoryPage {...Routes.category.read(state)} />,
                 ...onRoot,
               },
-              placeholder('catalog', Routes.catalog, onRoot),
-              placeholder('catalog-detail', Routes.catalogDetail, onRoot),
+              { path: 'catalog', name: Routes.catalog.name, ...onRoot, builder: () => <CatalogPage /> },
+              {
+                path: 'catalog-detail',
+                name: Routes.catalogDetail.name,
+                ...onRoot,
+                builder: (state) => <CatalogDetailPage {...Routes.catalogDetail.read(state)} />,
+              },
               {
                 path: 'story',
                 name: Routes.story.name,
@@ -305,13 +335,24 @@ export const appRoutes: readonly RouteNode[] = [
       { routes: [placeholder('/myListScreen', Routes.myList)] },
       {
         routes: [
-          placeholder('/searchScreen', Routes.search, {
-            routes: [placeholder('filter', Routes.searchFilter, onRoot)],
-          }),
+          {
+            path: '/searchScreen',
+            name: Routes.search.name,
+            builder: () => <SearchPage />,
+            routes: [
+              {
+                path: 'filter',
+                name: Routes.searchFilter.name,
+                ...onRoot,
+                // The page checks its extra: the filter type stays out of the start.
+                builder: (state) => <SearchFilterPage filters={Routes.searchFilter.read(state).filters} />,
+              },
+            ],
+          },
         ],
       },
       // The catalogue tab has no name: "/catalogPage" by name is the catalogue page over the shell.
-      { routes: [placeholder('/catalogPage', null)] },
+      { routes: [{ path: '/catalogPage', builder: () => <CatalogPage /> }] },
       {
         routes: [
           {

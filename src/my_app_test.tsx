@@ -51,7 +51,8 @@ describe('MyApp', () => {
   it('starts in the stored language and loads the signed-in user', async () => {
     await start('/searchScreen', 'uz');
     await waitFor(() => expect(inject.get(UserCubit).state.user?.id).toBe(5));
-    expect(selectedLabel()).toBe('Qidiruv');
+    // The search tab's page loads on first show.
+    await waitFor(() => expect(selectedLabel()).toBe('Qidiruv'), { timeout: 5000 });
   });
 
   it('a stored language the app does not offer shows English', async () => {

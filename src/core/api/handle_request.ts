@@ -18,6 +18,8 @@ export interface RequestOptions {
   headers?: Readonly<Record<string, string>>;
   /** Sent by GET only. */
   queryParameters?: Readonly<Record<string, unknown>>;
+  /** Aborts the request; the outcome is then a failure. */
+  signal?: AbortSignal;
 }
 
 const SECONDS_30 = 30_000;
@@ -35,7 +37,7 @@ export async function handleRequest<T>(
   expectedStatus: number,
   method: HttpMethod,
   parser: (response: ApiResponse) => T | Promise<T>,
-  { data, headers, queryParameters }: RequestOptions = {},
+  { data, headers, queryParameters, signal }: RequestOptions = {},
 ): Promise<Outcome<T>> {
   try {
     const isGet = method === HttpMethod.get;
@@ -45,6 +47,7 @@ export async function handleRequest<T>(
       headers: { ...headers },
       sendTimeout: SECONDS_30,
       receiveTimeout: SECONDS_30,
+      signal,
       ...(isGet ? { params: queryParameters } : { data }),
     });
     const status = response.status ?? 0;

@@ -1,0 +1,128 @@
+import { Bloc } from '@/platform/bloc/bloc';
+import { debounce } from '@/platform/bloc/event_transformer';
+import type { PrefManager } from '@/core/services/pref_manager';
+import type { SearchFilters } from '@/features/search/domain/entities/search_filters';
+import { UnifiedSearchParams } from '@/features/search/domain/usecase/unified_search_use_case';
+import type { UnifiedSearchUseCase } from '@/features/search/domain/usecase/unified_search_use_case';
+import { SearchState } from './search_state';
+
+/** How long typing must pause before the query is searched, in milliseconds. */
+export const SEARCH_TYPING_PAUSE_MS = 400;
+
+/** A keystroke of the query field; null only replaces the pending one, so that nothing runs. */
+class QueryTyped {
+  constructor(readonly text: string | null) {}
+}
+
+/**
+ * The search page's holder, driven by method calls. Typing goes through `typed`, which searches once the
+ * viewer pauses. Only the newest search may fold its answer in or add to the history: an older request
+ * still running is aborted and its answer dropped.
+ */
+export class SearchCubit extends Bloc<QueryTyped, SearchState> {
+  private _searchId = 0;
+  private _inFlight: AbortController | null = null;
+
+  constructor(
+    private readonly _unifiedSearch: UnifiedSearchUseCase,
+    private readonly _prefs: PrefManager,
+  ) {
+    super(new SearchState().copyWith({ searchHistory: _prefs.searchHistory }));
+    this.on(
+      QueryTyped,
+      async ({ text }) => {
+        if (text === null) return;
+        this.updateQuery(text);
+        await this.search();
+      },
+      { transform: debounce(SEARCH_TYPING_PAUSE_MS) },
+    );
+  }
+
+  /** A change of the query field: searched when no other change follows within the pause. */
+  typed(text: string): void {
+    this.add(new QueryTyped(text));
+  }
+
+  /** Drops a keystroke still waiting for its pause (the field was cleared or a query chosen). */
+  cancelTyping(): void {
+    this.add(new QueryTyped(null));
+  }
+
+  updateQuery(text: string): void {
+    this.emit(this.state.copyWith({ query: text }));
+  }
+
+  applyFilters(filters: SearchFilters): void {
+    this.emit(this.state.copyWith({ filters }));
+  }
+
+  /** Clears the filter of one query key ("year_from", …); any other key changes nothing. */
+  removeFilter(key: string): void {
+    this.emit(this.state.copyWith({ filters: this.state.filters.without(key) }));
+  }
+
+  /** Searches the trimmed query with the filters; a blank query just empties the results. */
+  async search(): Promise<void> {
+    const id = ++this._searchId;
+    const overtaken = this._inFlight;
+    overtaken?.abort();
+    this._inFlight = null;
+    const query = this.state.query.trim();
+    if (query === '') {
+      // The overtaken search will never fold its answer in, so it no longer keeps the page busy.
+      const loading = overtaken === null ? undefined : false;
+      this.emit(this.state.copyWith({ results: [], totalCount: 0, loading }));
+      return;
+    }
+    this.emit(this.state.copyWith({ loading: true }));
+    const controller = new AbortController();
+    this._inFlight = controller;
+    const outcome = await this._unifiedSearch.call(
+      new UnifiedSearchParams(query, this.state.filters, controller.signal),
+    );
+    if (!this._isCurrent(id)) return;
+    this._inFlight = null;
+    await outcome.fold(
+      async (failure) => {
+        this.emit(this.state.copyWith({ loading: false, failure, results: [], totalCount: 0 }));
+      },
+      async (result) => {
+        const searchHistory = await this._prefs.addSearchQuery(query);
+        if (!this._isCurrent(id)) return;
+        this.emit(
+          this.state.copyWith({
+            loading: false,
+            results: result.movies,
+            totalCount: result.totalCount,
+            searchHistory,
+          }),
+        );
+      },
+    );
+  }
+
+  loadHistory(): void {
+    this.emit(this.state.copyWith({ searchHistory: this._prefs.searchHistory }));
+  }
+
+  async removeFromHistory(entry: string): Promise<void> {
+    const searchHistory = await this._prefs.removeSearchQuery(entry);
+    this.emit(this.state.copyWith({ searchHistory }));
+  }
+
+  async clearHistory(): Promise<void> {
+    await this._prefs.clearSearchHistory();
+    this.emit(this.state.copyWith({ searchHistory: [] }));
+  }
+
+  override async close(): Promise<void> {
+    this._inFlight?.abort();
+    this._inFlight = null;
+    await super.close();
+  }
+
+  private _isCurrent(id: number): boolean {
+    return id === this._searchId && !this.isClosed;
+  }
+}
