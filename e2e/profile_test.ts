@@ -253,6 +253,8 @@ test('signing out ends the session and the next viewer sees nothing of the last 
   await page.getByRole('button', { name: /^Sign out/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/profileScreen$/);
+  // The sheet slides away before the row is tapped again, so only one "Sign out" is on screen.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.getByRole('button', { name: /^Sign out/ }).click();
   const sheet = page.getByRole('dialog');
