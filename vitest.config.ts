@@ -48,6 +48,17 @@ export default defineConfig({
       {
         resolve: { alias },
         define: define(),
+        // Found up front: a dependency discovered mid-run makes Vite reload the page under test.
+        optimizeDeps: {
+          include: [
+            '@capacitor/app-launcher',
+            '@capacitor/device',
+            '@capacitor/preferences',
+            '@capacitor/preferences/dist/esm/web',
+            'capacitor-secure-storage-plugin',
+            'react-dom/client',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*_browser_test.{ts,tsx}'],
