@@ -14,6 +14,7 @@ import { RoutePaths } from '@/core/routes/route_names';
 import { Routes } from '@/core/routes/routes';
 import { deployment } from '@/core/values/deployment';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
+import { S } from '@/generated/l10n/s';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
@@ -25,15 +26,17 @@ import type { searchArea } from './search_pages';
 
 /**
  * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
- * page's and is installed before the page first draws. Example:
+ * page's and is installed before the page first draws, as are the pages' texts unless it is a first
+ * screen (`pageTexts` false: it reads only the start texts). Example:
  * `featurePage(async () => [(await import('./di/modules/title_module')).titleModule], async () => (await import('…')).MovieDetailPage)`.
  */
 export function featurePage<P extends object>(
   loadModules: () => Promise<readonly DiModule[]>,
   loadPage: () => Promise<ComponentType<P>>,
+  pageTexts = true,
 ): LazyPage<P> {
   return lazyPage(async () => {
-    const [modules, Page] = await Promise.all([loadModules(), loadPage()]);
+    const [modules, Page] = await Promise.all([loadModules(), loadPage(), pageTexts && S.preloadPages()]);
     installModules(modules);
     // Installed again at each draw, where it changes nothing, so that a locator emptied since the code
     // arrived (tests of one process) still finds what the page looks up.
@@ -52,6 +55,7 @@ export const LanguageSelectionPage = featurePage(
   async () =>
     (await import('@/features/language_selection/presentation/pages/language_selection_page'))
       .LanguageSelectionPage,
+  false,
 );
 const OnboardingPage = lazyPage(
   async () => (await import('@/features/onboarding/presentation/pages/onboarding_page')).OnboardingPage,
@@ -60,10 +64,12 @@ const authModules = async () => [(await import('./di/modules/auth_module')).auth
 const LoginPage = featurePage(
   authModules,
   async () => (await import('@/features/auth/presentation/pages/login_page')).LoginPage,
+  false,
 );
 const OtpPage = featurePage(
   authModules,
   async () => (await import('@/features/auth/presentation/pages/otp_page')).OtpPage,
+  false,
 );
 const VideoPlayerPage = featurePage(
   async () => [(await import('./di/modules/player_module')).playerModule],
@@ -76,6 +82,7 @@ const homePagesModules = async () => [(await import('./di/modules/home_pages_mod
 const HomePage = featurePage(
   homeModules,
   async () => (await import('@/features/home/presentation/pages/home_page')).HomePage,
+  false,
 );
 const CategoryPage = featurePage(
   homePagesModules,
@@ -169,6 +176,7 @@ function profileChild(
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
   preloadWhenIdle([
+    { preload: () => S.preloadPages() },
     LanguageSelectionPage,
     OnboardingPage,
     LoginPage,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { inject, token } from '@/platform/locator/locator';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
@@ -143,5 +143,23 @@ describe('featurePage', () => {
     await page.preload();
     expect(inject.get(key)).toBe('registered');
     inject.reset();
+  });
+
+  it.each([
+    { pageTexts: true, fetched: true },
+    { pageTexts: false, fetched: false },
+  ])('fetches the pages texts of the language shown first: $pageTexts', async ({ pageTexts, fetched }) => {
+    vi.resetModules();
+    const fresh = await import('./app_routes');
+    const { S: freshS } = await import('@/generated/l10n/s');
+    await freshS.preload('ru');
+    freshS.load('ru');
+    const page = fresh.featurePage(
+      async () => [],
+      async () => () => <p />,
+      pageTexts,
+    );
+    await page.preload();
+    expect(['en', 'ru', 'uz'].filter((code) => freshS.pagesLoaded(code))).toEqual(fetched ? ['ru'] : []);
   });
 });

@@ -4,9 +4,18 @@ import type { LegalKey } from './legal_catalogue';
 import { enLegalTable } from './legal_en';
 import { ruLegalTable } from './legal_ru';
 import { uzLegalTable } from './legal_uz';
-import { enTable } from './messages_en';
-import { ruTable } from './messages_ru';
-import { uzTable } from './messages_uz';
+import { enTable as enStart } from './messages_en';
+import { ruTable as ruStart } from './messages_ru';
+import { uzTable as uzStart } from './messages_uz';
+import { enPagesTable } from './page_messages_en';
+import { ruPagesTable } from './page_messages_ru';
+import { uzPagesTable } from './page_messages_uz';
+import { START_KEYS } from './start_keys';
+
+// A language's whole catalogue: its start table and its pages table.
+const enTable: Catalogue = { ...enStart, ...enPagesTable };
+const ruTable: Catalogue = { ...ruStart, ...ruPagesTable };
+const uzTable: Catalogue = { ...uzStart, ...uzPagesTable };
 
 const tables = { en: enTable, ru: ruTable, uz: uzTable };
 const legalTables = { en: enLegalTable, ru: ruLegalTable, uz: uzLegalTable };
@@ -46,11 +55,15 @@ const UZBEK_LOAN_WORDS = [
 ];
 
 describe('message tables', () => {
-  it.each(Object.entries(tables))('%s holds the 374 keys in code-point order', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 374 keys, each part in code-point order', (_, table) => {
     const keys = Object.keys(table);
     expect(keys).toHaveLength(374);
-    expect(keys).toEqual([...keys].sort());
     expect(keys).toEqual(Object.keys(enTable));
+    const start = keys.slice(0, START_KEYS.length);
+    expect(start).toEqual([...START_KEYS]);
+    expect(start).toEqual([...start].sort());
+    const pages = keys.slice(START_KEYS.length);
+    expect(pages).toEqual([...pages].sort());
   });
 
   it.each(Object.entries(tables))('%s has 21 messages with arguments and no empty text', (_, table) => {
@@ -68,7 +81,7 @@ describe('message tables', () => {
     const copied = (Object.keys(enTable) as MessageKey[]).filter(
       (key) => typeof enTable[key] === 'string' && table[key] === enTable[key],
     );
-    expect(copied).toEqual(same);
+    expect(copied.sort()).toEqual(same);
   });
 });
 

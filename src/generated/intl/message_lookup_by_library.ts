@@ -18,7 +18,7 @@ export abstract class MessageLookupByLibrary {
   }
 
   /** The entries of a typed table, in the table's order. */
-  static fromTable(table: Catalogue): ReadonlyMap<string, MessageFunction> {
+  static fromTable(table: Partial<Catalogue>): ReadonlyMap<string, MessageFunction> {
     const entries = new Map<string, MessageFunction>();
     for (const [key, value] of Object.entries(table) as [string, string | MessageFunction][]) {
       entries.set(key, typeof value === 'string' ? () => value : value);

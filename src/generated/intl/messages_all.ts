@@ -1,20 +1,48 @@
 import { CompositeMessageLookup } from './composite_message_lookup';
 import { LocaleNames } from './locale_names';
 import { MessageFacility } from './message_facility';
-import type { MessageArgument, MessageLookupByLibrary } from './message_lookup_by_library';
+import { MessageLookupByLibrary } from './message_lookup_by_library';
+import type { MessageArgument, MessageFunction } from './message_lookup_by_library';
 
 type LibraryLoader = () => Promise<MessageLookupByLibrary>;
 
-// Each catalogue is its own chunk, fetched when its language is first asked for: start-up carries
-// only the viewer's.
+// Each table is its own chunk, fetched when its language is first asked for: start-up carries only the
+// viewer's start table; the pages table follows while idle, or before a page first draws.
 const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = {
   en: async () => (await import('./messages_en')).messages(),
   ru: async () => (await import('./messages_ru')).messages(),
   uz: async () => (await import('./messages_uz')).messages(),
 };
 
+const _deferredPages: Readonly<Record<string, LibraryLoader>> = {
+  en: async () => (await import('./page_messages_en')).messages(),
+  ru: async () => (await import('./page_messages_ru')).messages(),
+  uz: async () => (await import('./page_messages_uz')).messages(),
+};
+
+/** A language's start table with its pages table behind it, once that is fetched. */
+class LanguageLookup extends MessageLookupByLibrary {
+  constructor(
+    readonly localeName: string,
+    private readonly start: MessageLookupByLibrary,
+  ) {
+    super();
+  }
+
+  get messages(): ReadonlyMap<string, MessageFunction> {
+    return this.start.messages;
+  }
+
+  override lookupMessage(englishText: string, key: string, args: readonly MessageArgument[]): string {
+    const name = key === '' ? englishText : key;
+    const entry = this.start.messages.get(name) ?? _pages.get(this.localeName)?.messages.get(name);
+    return entry === undefined ? englishText : entry(...args);
+  }
+}
+
 const _loaded = new Map<string, MessageLookupByLibrary>();
-const _loading = new Map<string, Promise<MessageLookupByLibrary>>();
+const _pages = new Map<string, MessageLookupByLibrary>();
+const _loading = new Map<string, Promise<unknown>>();
 
 /** The language the texts fall back to, for a key or a locale without a catalogue. */
 const FALLBACK = 'en';
@@ -45,28 +73,48 @@ function _sourceOf(localeName: string): string {
   return _availableLocale(localeName) ?? FALLBACK;
 }
 
+/** Fetches one table once; a failed fetch rejects and is tried again by the next call. */
+function _fetch(
+  into: Map<string, MessageLookupByLibrary>,
+  loaders: Readonly<Record<string, LibraryLoader>>,
+  source: string,
+  wrap: (lookup: MessageLookupByLibrary) => MessageLookupByLibrary,
+): Promise<void> {
+  if (into.has(source)) return Promise.resolve();
+  const slot = `${loaders === _deferredPages ? 'pages' : 'start'}:${source}`;
+  let loading = _loading.get(slot);
+  if (loading === undefined) {
+    loading = loaders[source]!().then(
+      (lookup) => {
+        into.set(source, wrap(lookup));
+      },
+      (error: unknown) => {
+        _loading.delete(slot);
+        throw error;
+      },
+    );
+    _loading.set(slot, loading);
+  }
+  return loading.then(() => undefined);
+}
+
 /**
- * Fetches the catalogue of `localeName` (or of its language; English for a language the application
+ * Fetches the start table of `localeName` (or of its language; English for a language the application
  * has none for). A failed fetch rejects and is tried again by the next call.
  */
 export function loadMessages(localeName: string): Promise<void> {
   const source = _sourceOf(localeName);
-  if (_loaded.has(source)) return Promise.resolve();
-  let loading = _loading.get(source);
-  if (loading === undefined) {
-    loading = _deferredLibraries[source]!().then(
-      (lookup) => {
-        _loaded.set(source, lookup);
-        return lookup;
-      },
-      (error: unknown) => {
-        _loading.delete(source);
-        throw error;
-      },
-    );
-    _loading.set(source, loading);
-  }
-  return loading.then(() => undefined);
+  return _fetch(_loaded, _deferredLibraries, source, (lookup) => new LanguageLookup(source, lookup));
+}
+
+/** Fetches the pages table of `localeName` (or of its language), the same way as `loadMessages`. */
+export function loadPageMessages(localeName: string): Promise<void> {
+  return _fetch(_pages, _deferredPages, _sourceOf(localeName), (lookup) => lookup);
+}
+
+/** Whether the pages table `localeName` reads from has been fetched. */
+export function pageMessagesLoaded(localeName: string): boolean {
+  return _pages.has(_sourceOf(localeName));
 }
 
 /** Whether the catalogue `localeName` reads from has been fetched, so its texts show at once. */
@@ -74,9 +122,9 @@ export function messagesLoaded(localeName: string): boolean {
   return _loaded.has(_sourceOf(localeName));
 }
 
-/** The English text of `key`, empty until the English catalogue has been fetched. */
+/** The English text of `key`, empty until the English table holding it has been fetched. */
 export function fallbackMessage(key: string, args: readonly MessageArgument[]): string {
-  return _loaded.get(FALLBACK)?.lookupMessage('', key, args) ?? '';
+  return (_loaded.get(FALLBACK) ?? _pages.get(FALLBACK))?.lookupMessage('', key, args) ?? '';
 }
 
 /**

@@ -8,7 +8,9 @@ import {
   fallbackMessage,
   initializeMessages,
   loadMessages,
+  loadPageMessages,
   messagesLoaded,
+  pageMessagesLoaded,
 } from '@/generated/intl/messages_all';
 import { LEGAL_ACCESSOR_KEYS, METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
 import { Locale } from './locale';
@@ -65,14 +67,28 @@ class Localization {
     return current;
   }
 
-  /** Fetches the catalogue `locale` reads from; rejects when the fetch fails (tried again next time). */
+  /** Fetches the start texts `locale` reads; rejects when the fetch fails (tried again next time). */
   static preload(locale: Locale | string): Promise<void> {
     return loadMessages(nameOf(locale));
   }
 
-  /** Whether the catalogue `locale` reads from is there, so `load` shows its texts at once. */
+  /** Whether the start texts `locale` reads are there, so `load` shows them at once. */
   static isLoaded(locale: Locale | string): boolean {
     return messagesLoaded(nameOf(locale));
+  }
+
+  /**
+   * Fetches the texts of the pages past the first screens that `locale` reads (by default the language
+   * of the last `load`); a page that reads them awaits it before it first draws. Rejects when the fetch
+   * fails (tried again next time).
+   */
+  static preloadPages(locale: Locale | string = MessageFacility.currentLocale): Promise<void> {
+    return loadPageMessages(nameOf(locale));
+  }
+
+  /** Whether the pages' texts `locale` reads (by default the last `load`'s language) are there. */
+  static pagesLoaded(locale: Locale | string = MessageFacility.currentLocale): boolean {
+    return pageMessagesLoaded(nameOf(locale));
   }
 
   /**

@@ -17,29 +17,31 @@ export interface SProviderProps {
 }
 
 /**
- * Gives `S` for `locale`. A language whose catalogue is not there yet is fetched while the texts of the
- * one shown before stay; once it arrives every text switches in the same render, so a switch never
+ * Gives `S` for `locale`. A language whose texts are not there yet (on a switch, its start and pages
+ * tables) are fetched while the texts of the one shown before stay; once it arrives every text switches in the same render, so a switch never
  * shows an empty or half-translated frame.
  */
 export function SProvider({ locale, fetchTexts = true, children }: SProviderProps) {
-  const loaded = S.isLoaded(locale);
   const [held, setHeld] = useState(locale);
   const [, setArrivals] = useState(0);
+  // A switch waits for the pages' texts too, so a page already open switches in the same frame; the
+  // first language only needs its start texts.
+  const loaded = S.isLoaded(locale) && (held === locale || S.pagesLoaded(locale));
   if (loaded && held !== locale) setHeld(locale);
   const shown = loaded ? locale : held;
   const shownLoaded = S.isLoaded(shown);
 
   useEffect(() => {
-    if (!fetchTexts || S.isLoaded(locale)) return;
+    if (!fetchTexts || loaded) return;
     let live = true;
-    S.preload(locale).then(
+    Promise.all([S.preload(locale), S.preloadPages(locale)]).then(
       () => live && setArrivals((n) => n + 1),
       (error: unknown) => console.debug(`[L10n] texts of "${locale}" not fetched: ${String(error)}`),
     );
     return () => {
       live = false;
     };
-  }, [locale, fetchTexts]);
+  }, [locale, fetchTexts, loaded]);
 
   // Loaded again once the shown language's catalogue arrives, so that its texts replace the fallback.
   const [texts, setTexts] = useState(() => ({ locale: shown, loaded: shownLoaded, s: S.load(shown) }));

@@ -9,10 +9,12 @@ function Title({ seen }: { seen: string[] }) {
   return <h1>{`${s.home} · ${s.seasonNumber(2)}`}</h1>;
 }
 
+// Records the whole heading: a start text and a pages text, so a half-switched frame shows.
 function FreshTitle({ useTexts, seen }: { useTexts: typeof useS; seen: string[] }) {
   const s = useTexts();
-  seen.push(s.home);
-  return <h1>{`${s.home} · ${s.seasonNumber(2)}`}</h1>;
+  const text = `${s.home} · ${s.seasonNumber(2)}`;
+  seen.push(text);
+  return <h1>{text}</h1>;
 }
 
 describe('SProvider', () => {
@@ -63,8 +65,11 @@ describe('SProvider', () => {
     expect(await screen.findByText('Home · Season 2')).toBeTruthy();
     await act(async () => undefined);
     // Once Uzbek showed, no frame was empty or mixed: Uzbek, then English.
-    const after = seen.slice(seen.indexOf('Bosh sahifa'));
-    expect(after.filter((text, i) => text !== after[i - 1])).toEqual(['Bosh sahifa', 'Home']);
+    const after = seen.slice(seen.indexOf('Bosh sahifa · 2-mavsum'));
+    expect(after.filter((text, i) => text !== after[i - 1])).toEqual([
+      'Bosh sahifa · 2-mavsum',
+      'Home · Season 2',
+    ]);
   });
 
   it('fetches nothing while told that nothing shown needs texts', async () => {

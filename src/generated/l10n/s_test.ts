@@ -1,18 +1,26 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MessageKey } from '@/generated/intl/catalogue';
+import type { Catalogue, MessageKey } from '@/generated/intl/catalogue';
 import type { LegalKey } from '@/generated/intl/legal_catalogue';
 import { enLegalTable } from '@/generated/intl/legal_en';
 import { ruLegalTable } from '@/generated/intl/legal_ru';
 import { uzLegalTable } from '@/generated/intl/legal_uz';
 import { MessageFacility } from '@/generated/intl/message_facility';
 import { initializeMessages } from '@/generated/intl/messages_all';
-import { enTable } from '@/generated/intl/messages_en';
-import { ruTable } from '@/generated/intl/messages_ru';
-import { uzTable } from '@/generated/intl/messages_uz';
+import { enTable as enStart } from '@/generated/intl/messages_en';
+import { ruTable as ruStart } from '@/generated/intl/messages_ru';
+import { uzTable as uzStart } from '@/generated/intl/messages_uz';
+import { enPagesTable } from '@/generated/intl/page_messages_en';
+import { ruPagesTable } from '@/generated/intl/page_messages_ru';
+import { uzPagesTable } from '@/generated/intl/page_messages_uz';
 import { LEGAL_ACCESSOR_KEYS, METHOD_ACCESSOR_KEYS, TEXT_ACCESSOR_KEYS } from './accessor_keys';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { Locale } from './locale';
 import { S } from './s';
+
+// A language's whole catalogue: its start table and its pages table.
+const enTable: Catalogue = { ...enStart, ...enPagesTable };
+const ruTable: Catalogue = { ...ruStart, ...ruPagesTable };
+const uzTable: Catalogue = { ...uzStart, ...uzPagesTable };
 
 const read = (s: S, key: string): string => (s as unknown as Record<string, string>)[key] ?? '';
 
@@ -316,7 +324,20 @@ describe('S.load', () => {
     expect([fresh.S.isLoaded('en'), fresh.S.current.retry]).toEqual([false, '']);
     await fresh.S.preload('en');
     expect(fresh.S.current.retry).toBe('Retry');
+    // A pages text reads empty until the pages table is there, and never makes the start texts wait.
+    expect([fresh.S.pagesLoaded('en'), new fresh.S().seasonNumber(1)]).toEqual([false, '']);
+    await fresh.S.preloadPages('en');
     expect(new fresh.S().seasonNumber(1)).toBe('Season 1');
+  });
+
+  it('reads a pages text of the language shown, then of English, while its pages table is out', async () => {
+    vi.resetModules();
+    const fresh = await import('./s');
+    await Promise.all([fresh.S.preload('ru'), fresh.S.preload('en'), fresh.S.preloadPages('en')]);
+    const s = fresh.S.load('ru');
+    expect([s.retry, s.seasonNumber(2)]).toEqual(['Повторить', 'Season 2']);
+    await fresh.S.preloadPages('ru');
+    expect([fresh.S.pagesLoaded('ru'), s.seasonNumber(2), s.retry]).toEqual([true, 'Сезон 2', 'Повторить']);
   });
 
   it.each([
@@ -328,7 +349,9 @@ describe('S.load', () => {
     const fresh = await import('./s');
     await fresh.S.preload(locale);
     expect(['en', 'ru', 'uz'].filter((code) => fresh.S.isLoaded(code))).toEqual(loads);
-    expect(fresh.S.isLoaded(locale)).toBe(true);
+    expect([fresh.S.isLoaded(locale), fresh.S.pagesLoaded(locale)]).toEqual([true, false]);
+    await fresh.S.preloadPages(locale);
+    expect(['en', 'ru', 'uz'].filter((code) => fresh.S.pagesLoaded(code))).toEqual(loads);
   });
 
   it.each([
