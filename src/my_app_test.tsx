@@ -15,7 +15,9 @@ import { fakeTransport } from '@/testing/fake_transport';
 import { initDi } from './di/init_di';
 import { MyApp, tapReleasesFocus } from './my_app';
 
-afterEach(() => {
+afterEach(async () => {
+  // The shell starts push without waiting; its code must have arrived before the locator is emptied.
+  await vi.dynamicImportSettled();
   cleanup();
   inject.reset();
   vi.restoreAllMocks();
