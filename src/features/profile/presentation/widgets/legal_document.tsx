@@ -1,0 +1,46 @@
+import { AppColors } from '@/core/theme/app_colors';
+import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { GradientBackground } from '@/core/widgets/gradient_background';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import type { S } from '@/generated/l10n/s';
+import { useLegalTexts, useS } from '@/generated/l10n/s_provider';
+import styles from './legal_document.module.css';
+import { LegalSection } from './legal_section';
+
+/** What one legal document shows, read from the texts once they are there. */
+export interface LegalDocumentTexts {
+  readonly title: string;
+  readonly header?: string;
+  readonly sections: readonly (readonly [title: string, body: string])[];
+  readonly lastUpdated: string;
+}
+
+/** A legal document in the interface language: a spinner until its texts arrive, then its sections. */
+export function LegalDocument({ texts }: { readonly texts: (s: S) => LegalDocumentTexts }) {
+  const s = useS();
+  // The legal texts come in their own tables, fetched when a legal page first opens.
+  const ready = useLegalTexts();
+  if (!ready) {
+    return (
+      <GradientBackground className={styles.page}>
+        <CustomAppBar />
+        <main className={styles.body}>
+          <LoadingWidget color={AppColors.white} />
+        </main>
+      </GradientBackground>
+    );
+  }
+  const { title, header, sections, lastUpdated } = texts(s);
+  return (
+    <GradientBackground className={styles.page}>
+      <CustomAppBar title={title} />
+      <main className={styles.body}>
+        {header !== undefined && <h2 className={styles.header}>{header}</h2>}
+        {sections.map(([sectionTitle, body]) => (
+          <LegalSection key={sectionTitle} title={sectionTitle} body={body} />
+        ))}
+        <p className={styles.updated}>{lastUpdated}</p>
+      </main>
+    </GradientBackground>
+  );
+}
