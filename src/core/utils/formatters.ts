@@ -47,7 +47,8 @@ export const DateTimeFormatExtension = {
 };
 
 // Russian dates take the month in the genitive ("5 марта"); Uzbek is written in Latin script.
-const monthNames: Readonly<Record<string, readonly string[]>> = {
+/** The month names of each language's dates, January first. */
+export const monthNames: Readonly<Record<string, readonly string[]>> = {
   en: [
     'January',
     'February',

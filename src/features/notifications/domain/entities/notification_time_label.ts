@@ -1,21 +1,7 @@
+import { monthNames } from '@/core/utils/formatters';
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
-
-const MONTHS = [
-  'yanvar',
-  'fevral',
-  'mart',
-  'aprel',
-  'may',
-  'iyun',
-  'iyul',
-  'avgust',
-  'sentabr',
-  'oktabr',
-  'noyabr',
-  'dekabr',
-];
 
 /**
  * The age of an item as the inbox shows it, in Uzbek in every language: minutes, hours, "Kecha", days,
@@ -32,5 +18,5 @@ export function notificationTimeLabel(createdAt: Date, now: Date): string {
   const days = Math.trunc(age / DAY_MS);
   if (days === 1) return 'Kecha';
   if (days < 7) return `${days} kun oldin`;
-  return `${createdAt.getDate()}-${MONTHS[createdAt.getMonth()]!}, ${createdAt.getFullYear()}`;
+  return `${createdAt.getDate()}-${monthNames.uz![createdAt.getMonth()]!}, ${createdAt.getFullYear()}`;
 }
