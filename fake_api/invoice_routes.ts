@@ -4,31 +4,17 @@ import { authenticate } from './auth_routes';
 import pricesFixture from './fixtures/invoice_prices.json' with { type: 'json' };
 import { movieData } from './movie_store';
 import type { MovieFixture } from './movie_store';
-import { DataSlot } from './resource_data';
-
-type Kind = 'tariff' | 'movie' | 'category';
+import { nextInvoiceId, recordPurchase } from './purchase_store';
+import type { PurchaseKind as Kind } from './purchase_store';
 
 interface Price {
   id: number;
   price: number;
 }
 
-/** What one account has bought, and the invoices made. */
-export interface Purchase {
-  kind: Kind;
-  id: number;
-  invoiceId: number;
-}
-
 const prices = pricesFixture as Record<'tariffs' | 'categories', Price[]>;
 const idKeys: Record<Kind, string> = { tariff: 'tariff_id', movie: 'movie_id', category: 'home_category_id' };
 const providers = new Set(['balance', 'payme', 'paynet']);
-
-/** Per account, what was bought; read by routes that tell whether a title may now be watched. */
-export const purchaseData = new DataSlot(() => ({
-  byAccount: new Map<number, Purchase[]>(),
-  nextInvoice: 500,
-}));
 
 type Json = Record<string, unknown>;
 
@@ -45,12 +31,6 @@ function moviePrice(movie: MovieFixture): number | null {
   return numberOf(movie.price) ?? (isObject(options.movie) ? numberOf(options.movie.price) : null);
 }
 
-/** The category options a title offers. */
-function categoryOptions(movie: MovieFixture): Json[] {
-  const options = isObject(movie.purchase_options) ? movie.purchase_options : {};
-  return Array.isArray(options.categories) ? options.categories.filter(isObject) : [];
-}
-
 function priceOf(kind: Kind, id: unknown, context: ApiContext): Price | null {
   if (typeof id !== 'number') return null;
   if (kind === 'movie') {
@@ -59,17 +39,6 @@ function priceOf(kind: Kind, id: unknown, context: ApiContext): Price | null {
     return price === null ? null : { id, price };
   }
   return (kind === 'tariff' ? prices.tariffs : prices.categories).find((entry) => entry.id === id) ?? null;
-}
-
-/** Whether the account has bought the title itself or one of the categories it is offered in. */
-export function hasBought(context: ApiContext, accountId: number, movie: MovieFixture): boolean {
-  const bought = context.data.get(purchaseData).byAccount.get(accountId) ?? [];
-  const categoryIds = categoryOptions(movie).map((option) => option.category_id ?? option.id);
-  return bought.some(
-    (purchase) =>
-      (purchase.kind === 'movie' && purchase.id === movie.id) ||
-      (purchase.kind === 'category' && categoryIds.includes(purchase.id)),
-  );
 }
 
 const refused = (status: number, error: string): ApiAnswer => ({ status, body: { error } });
@@ -101,8 +70,7 @@ function createInvoice(request: ApiRequest, context: ApiContext): ApiAnswer {
   if (!item) return refused(404, 'Nothing to buy under this id.');
   if (body.promo_code !== undefined) return refused(400, 'Promo code is not valid.');
 
-  const store = context.data.get(purchaseData);
-  const invoiceId = store.nextInvoice++;
+  const invoiceId = nextInvoiceId(context);
   const account = signedIn.account;
   if (provider !== 'balance') {
     const origin = `http://127.0.0.1:${context.settings.port}`;
@@ -122,9 +90,7 @@ function createInvoice(request: ApiRequest, context: ApiContext): ApiAnswer {
   const left = soms(account.balance) - item.price * 100;
   if (left < 0) return refused(400, 'Insufficient balance.');
   setBalance(account, left);
-  const bought = store.byAccount.get(account.id) ?? [];
-  bought.push({ kind, id: item.id, invoiceId });
-  store.byAccount.set(account.id, bought);
+  recordPurchase(context, account.id, { kind, id: item.id, invoiceId });
   return {
     status: 201,
     body: {

@@ -1,8 +1,8 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
-import { hasBought } from './invoice_routes';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { ResumeEntry } from './movie_store';
+import { hasBought } from './purchase_store';
 import { titleMarksData } from './title_marks_store';
 
 const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
