@@ -1,7 +1,6 @@
 import type { Account } from './account_store';
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
-import pricesFixture from './fixtures/invoice_prices.json' with { type: 'json' };
 import { movieData } from './movie_store';
 import type { MovieFixture } from './movie_store';
 import { paymentData, recordPayment } from './payment_store';
@@ -9,13 +8,13 @@ import type { FakeInvoice } from './payment_store';
 import { applyPromo } from './promo_codes';
 import { nextInvoiceId, recordPurchase } from './purchase_store';
 import type { PurchaseKind as Kind } from './purchase_store';
+import { categoryPackageById, planById } from './subscription_store';
 
 interface Price {
   id: number;
   price: number;
 }
 
-const prices = pricesFixture as Record<'tariffs' | 'categories', Price[]>;
 const invoiceIdKeys: Record<Kind, string> = {
   tariff: 'tariff_id',
   movie: 'movie_id',
@@ -47,7 +46,12 @@ function priceOf(kind: Kind, id: unknown, context: ApiContext): Price | null {
     const price = movie ? moviePrice(movie) : null;
     return price === null ? null : { id, price };
   }
-  return (kind === 'tariff' ? prices.tariffs : prices.categories).find((entry) => entry.id === id) ?? null;
+  if (kind === 'tariff') {
+    const plan = planById(id);
+    return plan ? { id, price: plan.price } : null;
+  }
+  const category = categoryPackageById(id);
+  return category?.is_purchasable === true ? { id, price: category.price } : null;
 }
 
 const refused = (status: number, error: string): ApiAnswer => ({ status, body: { error } });
