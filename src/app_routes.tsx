@@ -226,7 +226,13 @@ function payArgs(input: RouteInput) {
 export function purchaseTargetOf(extra: unknown): PurchaseTarget | null {
   if (extra instanceof PurchaseTarget) return extra;
   if (extra instanceof SubscriptionPlan) return PurchaseTarget.tariff(extra.id, extra.name, extra.price);
-  return null;
+  return import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePlanOf(extra) : null;
+}
+
+// End-to-end builds only: a test's push carries plain data, standing for the plan a tap hands over.
+function e2ePlanOf(extra: unknown): PurchaseTarget | null {
+  const plan = (extra as { e2ePlan?: { id: number; name: string; price: number } } | null)?.e2ePlan;
+  return plan === undefined ? null : PurchaseTarget.tariff(plan.id, plan.name, plan.price);
 }
 
 /** A route whose page is not built yet; it is shown what the route reads, or `args` where given. */
