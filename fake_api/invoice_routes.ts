@@ -206,7 +206,7 @@ function createInvoice(request: ApiRequest, context: ApiContext): ApiAnswer {
 function providerInvoice(request: ApiRequest, context: ApiContext): FakeInvoice | ApiAnswer {
   const id = Number(request.params.invoiceId);
   const invoice = context.data.get(paymentData).invoices.get(id);
-  if (!invoice || invoice.provider !== request.params.provider)
+  if (!invoice || !outsideProviders.has(invoice.provider) || invoice.provider !== request.params.provider)
     return { status: 404, html: page('Not found', '<p>No such invoice.</p>') };
   return invoice;
 }
