@@ -8,6 +8,7 @@ import { homeCategoriesRoutes } from './home_categories_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { movieRoutes } from './movie_routes';
 import { notificationsRoutes } from './notifications_routes';
+import { paymentHistoryRoutes } from './payment_history_routes';
 import { searchRoutes } from './search_routes';
 import { sessionsRoutes } from './sessions_routes';
 import { storiesRoutes } from './stories_routes';
@@ -30,4 +31,5 @@ export const apiRoutes: readonly RouteTable[] = [
   commentRoutes,
   titleMarksRoutes,
   invoiceRoutes,
+  paymentHistoryRoutes,
 ];

@@ -26,6 +26,8 @@ export interface ApiRequest {
 export interface ApiAnswer {
   status: number;
   body?: unknown;
+  /** A web page sent instead of `body` (the fake payment providers' pages). */
+  html?: string;
 }
 
 /** The server's mutable state that handlers work on. */

@@ -2,6 +2,7 @@ import type { ApiAnswer } from './api_types';
 import { mediaModes } from './media_control';
 import type { MediaMode } from './media_control';
 import { addNotification } from './notifications_routes';
+import { addPurchase } from './purchase_store';
 import type { ResourceData } from './resource_data';
 import { runtimeSettingKeys, settingError } from './settings';
 import type { FakeApiSettings, RuntimeSettings } from './settings';
@@ -150,6 +151,8 @@ export async function controlRoutes(
       return { status: 200, body: { requests: control.requests } };
     case 'POST notifications':
       return addNotification(data, body, Date.now());
+    case 'POST purchases':
+      return addPurchase({ data, settings }, body, Date.now());
     default:
       return { status: 404, body: { detail: 'Not found.' } };
   }

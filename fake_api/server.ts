@@ -26,6 +26,7 @@ const apiPrefix = '/api/v1/';
 const hostApiPrefix = '/api/';
 const controlPrefix = '/__control/';
 const mediaPrefix = '/media/';
+const providerPrefix = '/provider/';
 const maxBodyBytes = 1 << 20;
 const allowedHeaders = 'Authorization, Content-Type, Accept, X-Device-ID, Range';
 const exposedHeaders = 'Content-Length, Content-Range, Accept-Ranges';
@@ -108,9 +109,11 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
       if (file && (await sendMedia(request, response, file, control.mediaMode))) return;
       return send(response, notFound);
     }
-    if (!url.pathname.startsWith(hostApiPrefix)) return send(response, notFound);
+    if (!url.pathname.startsWith(hostApiPrefix) && !url.pathname.startsWith(providerPrefix))
+      return send(response, notFound);
 
-    // Routes outside the versioned base (the payment endpoints) are keyed by their full path.
+    // Routes outside the versioned base (the payment endpoints, the providers' pages) are keyed by their
+    // full path.
     const path = url.pathname.startsWith(apiPrefix) ? url.pathname.slice(apiPrefix.length) : url.pathname;
     const route = router.match(path);
     if ('status' in route) return send(response, route);
@@ -164,6 +167,16 @@ const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
 function send(response: ServerResponse, answer: ApiAnswer): void {
   // The unread rest of a refused body must not be taken for the next request on the connection.
   if (answer === tooLarge) response.setHeader('Connection', 'close');
+  if (answer.html !== undefined) {
+    response.writeHead(answer.status, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Length': Buffer.byteLength(answer.html),
+      // The page's own inline script and requests to its own origin, nothing else.
+      'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; connect-src 'self'",
+    });
+    response.end(answer.html);
+    return;
+  }
   if (answer.body === undefined) {
     response.writeHead(answer.status, { 'Content-Length': 0 });
     response.end();

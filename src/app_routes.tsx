@@ -133,6 +133,22 @@ const NotificationDetailScreen = featurePage(
       .NotificationDetailScreen,
 );
 
+const paymentModules = async () => [(await import('./di/modules/payment_module')).paymentModule];
+const PayScreen = featurePage(
+  paymentModules,
+  async () => (await import('@/features/payment/presentation/pages/pay_screen')).PayScreen,
+);
+const PaymentWebViewPage = featurePage(
+  paymentModules,
+  async () =>
+    (await import('@/features/payment/presentation/pages/payment_web_view_page')).PaymentWebViewPage,
+);
+const PaymentHistoryScreen = featurePage(
+  paymentModules,
+  async () =>
+    (await import('@/features/payment/presentation/pages/payment_history_screen')).PaymentHistoryScreen,
+);
+
 type SearchPages = (typeof searchArea)['pages'];
 type SearchPageProps<K extends keyof SearchPages> = ComponentProps<SearchPages[K]> & object;
 
@@ -195,6 +211,8 @@ export function preloadLazyPages(): void {
     AddCommentScreen,
     // Brings the whole profile area: its pages share one chunk.
     ProfileScreen,
+    PayScreen,
+    PaymentHistoryScreen,
   ]);
 }
 
@@ -208,7 +226,13 @@ function payArgs(input: RouteInput) {
 export function purchaseTargetOf(extra: unknown): PurchaseTarget | null {
   if (extra instanceof PurchaseTarget) return extra;
   if (extra instanceof SubscriptionPlan) return PurchaseTarget.tariff(extra.id, extra.name, extra.price);
-  return null;
+  return import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePlanOf(extra) : null;
+}
+
+// End-to-end builds only: a test's push carries plain data, standing for the plan a tap hands over.
+function e2ePlanOf(extra: unknown): PurchaseTarget | null {
+  const plan = (extra as { e2ePlan?: { id: number; name: string; price: number } } | null)?.e2ePlan;
+  return plan === undefined ? null : PurchaseTarget.tariff(plan.id, plan.name, plan.price);
 }
 
 /** A route whose page is not built yet; it is shown what the route reads, or `args` where given. */
@@ -376,18 +400,30 @@ export const appRoutes: readonly RouteNode[] = [
               placeholder('premium', Routes.premium, {
                 ...onRoot,
                 routes: [
-                  placeholder('pay', Routes.pay, {
+                  {
+                    path: 'pay',
+                    name: Routes.pay.name,
                     ...onRoot,
                     redirect: (state) =>
                       purchaseTargetOf(Routes.pay.read(state).checkout) === null ? RoutePaths.home : null,
-                    args: payArgs,
-                  }),
-                  placeholder('payment-webview', Routes.paymentWebView, onRoot),
+                    builder: (state) => <PayScreen {...payArgs(state)} />,
+                  },
+                  {
+                    path: 'payment-webview',
+                    name: Routes.paymentWebView.name,
+                    ...onRoot,
+                    builder: (state) => <PaymentWebViewPage url={Routes.paymentWebView.read(state).url} />,
+                  },
                 ],
               }),
               placeholder('subscription-detail', Routes.subscriptionDetail, onRoot),
               profileChild('helpPage', Routes.help, 'HelpScreen'),
-              placeholder('payment-history', Routes.paymentHistory, onRoot),
+              {
+                path: 'payment-history',
+                name: Routes.paymentHistory.name,
+                ...onRoot,
+                builder: () => <PaymentHistoryScreen />,
+              },
               placeholder('my-purchases', Routes.myPurchases, onRoot),
               profileChild('privacy-policy', Routes.privacyPolicy, 'PrivacyPolicyScreen'),
               profileChild('oferta', Routes.oferta, 'OfertaScreen'),

@@ -95,7 +95,9 @@ class Device {
 }
 
 const nobody: IUserRepository = { getMe: () => Promise.resolve(fail(offline)) };
-const noPlan: ISubscriptionsRepository = { getMySubscription: () => Promise.resolve(succeed(null)) };
+const noPlan: Pick<ISubscriptionsRepository, 'getMySubscription'> = {
+  getMySubscription: () => Promise.resolve(succeed(null)),
+};
 
 function setUp() {
   const auth = new ScriptedAuth();

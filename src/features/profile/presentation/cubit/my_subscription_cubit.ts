@@ -14,10 +14,13 @@ import type { MySubscriptionState } from './my_subscription_state';
 export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
   // An answer to a read started before clear() belongs to the previous viewer.
   private readonly _guard: SessionGuard;
+  // Reads are numbered as they start; an answer older than the one shown is dropped.
+  private _started = 0;
+  private _shown = 0;
 
   /** @param sessionReset where the holder registers its `clear`, run when the session ends */
   constructor(
-    private readonly _repository: ISubscriptionsRepository,
+    private readonly _repository: Pick<ISubscriptionsRepository, 'getMySubscription'>,
     sessionReset: SessionReset,
   ) {
     super(new MySubscriptionInitial());
@@ -54,9 +57,11 @@ export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
 
   private async _read(): Promise<void> {
     const ticket = this._guard.ticket();
+    const read = ++this._started;
     this.emit(new MySubscriptionLoading());
     const outcome = await this._repository.getMySubscription();
-    if (!this._guard.isCurrent(ticket)) return;
+    if (!this._guard.isCurrent(ticket) || read < this._shown) return;
+    this._shown = read;
     this.emit(
       outcome.fold<MySubscriptionState>(
         () => new MySubscriptionError(),

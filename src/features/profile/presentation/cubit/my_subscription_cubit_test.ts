@@ -89,15 +89,25 @@ describe('MySubscriptionCubit', () => {
     expect(kind(cubit.state)).toBe('Loaded(none)');
   });
 
-  it('two reads together show one loading state and the later answer wins', async () => {
-    const [first, second] = [deferred<Answer>(), deferred<Answer>()];
-    const cubit = newCubit([first.promise, second.promise]);
+  it.each([
+    { name: 'the newer answers first: the older is dropped', order: [1, 0], kinds: ['Loaded(none)'] },
+    {
+      name: 'the older answers first: the newer follows it',
+      order: [0, 1],
+      kinds: ['Loaded(active)', 'Loaded(none)'],
+    },
+  ])('two overlapping reads show one loading state; $name', async ({ order, kinds }) => {
+    const answers = [deferred<Answer>(), deferred<Answer>()] as const;
+    const results = [succeed(gold), succeed(null)];
+    const cubit = newCubit(answers.map((answer) => answer.promise));
     const seen = recordStates(cubit);
     const reads = [cubit.refreshSubscription(), cubit.loadMySubscription()];
-    second.resolve(succeed(null));
-    first.resolve(succeed(gold));
+    for (const i of order) {
+      answers[i]!.resolve(results[i]!);
+      await reads[i];
+    }
     await Promise.all(reads);
-    expect(seen.map(kind)).toEqual(['Loading', 'Loaded(none)', 'Loaded(active)']);
+    expect(seen.map(kind)).toEqual(['Loading', ...kinds]);
   });
 
   it('drops the answer of a read that was running at sign-out', async () => {
