@@ -72,10 +72,11 @@ test('the profile tab shows the viewer, the badge and leads to every page', asyn
   await expect(page).toHaveURL(/\/profileScreen\/settings$/);
   await back(page).click();
 
-  // The subscription was read once for the tab, not at every render or return to it; a pull reads again.
-  expect(await fakeApi.requestsTo('subscriptions/me/', 'GET')).toHaveLength(1);
+  // The subscription was read once for the tab (and once by the plans page), not at every render or
+  // return to the tab; a pull reads again.
+  expect(await fakeApi.requestsTo('subscriptions/me/', 'GET')).toHaveLength(2);
   await pullDown(page, 'text=ID: 1');
-  await expect.poll(async () => (await fakeApi.requestsTo('subscriptions/me/', 'GET')).length).toBe(2);
+  await expect.poll(async () => (await fakeApi.requestsTo('subscriptions/me/', 'GET')).length).toBe(3);
   await expect(page.getByRole('button', { name: 'Premium' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -29,16 +29,17 @@ test('a signed-in start lands on the home tab', async ({ page, fakeApi }) => {
 test('back closes a dialog, then pops a page, then goes to the home tab, then leaves', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page);
-  await page.goto('/profileScreen/premium');
-  await expect(page).toHaveURL(/\/profileScreen\/premium$/);
+  await page.goto('/profileScreen/devices');
+  await expect(page).toHaveURL(/\/profileScreen\/devices$/);
 
   // No language is stored, so the labels are Russian.
-  await page.getByRole('button', { name: 'Подробнее' }).click();
+  const tv = page.getByTestId('device-card').filter({ hasText: 'Living room TV' });
+  await tv.getByRole('button', { name: 'Удалить устройство' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/profileScreen\/premium$/);
+  await expect(page).toHaveURL(/\/profileScreen\/devices$/);
 
   await page.goBack();
   await expect(page).toHaveURL(/\/profileScreen$/);

@@ -23,6 +23,7 @@ import { installModules } from './di/di_module';
 import type { DiModule } from './di/di_module';
 import type { profileArea } from './profile_pages';
 import type { searchArea } from './search_pages';
+import type { subscriptionArea } from './subscription_pages';
 
 /**
  * A page of a feature whose registrations are not part of start-up: its modules' code comes with the
@@ -189,6 +190,21 @@ function profileChild(
   return { path, name: route.name, builder: () => <Page />, ...onRoot };
 }
 
+type SubscriptionPages = (typeof subscriptionArea)['pages'];
+
+/** A page of the plans, subscription detail and purchases area, all three in one chunk. */
+function subscriptionPage<K extends keyof SubscriptionPages>(name: K): LazyPage<object> {
+  const load = () => import('./subscription_pages');
+  return featurePage(
+    async () => (await load()).subscriptionArea.modules,
+    async () => (await load()).subscriptionArea.pages[name] as ComponentType<object>,
+  );
+}
+
+const PremiumPage = subscriptionPage('PremiumPage');
+const SubscriptionDetailPage = subscriptionPage('SubscriptionDetailPage');
+const MyPurchasesPage = subscriptionPage('MyPurchasesPage');
+
 /** Fetches the code of the pages that load on first show, once start-up is done. */
 export function preloadLazyPages(): void {
   preloadWhenIdle([
@@ -213,6 +229,8 @@ export function preloadLazyPages(): void {
     ProfileScreen,
     PayScreen,
     PaymentHistoryScreen,
+    // Brings the plans, subscription detail and purchases pages.
+    PremiumPage,
   ]);
 }
 
@@ -397,7 +415,10 @@ export const appRoutes: readonly RouteNode[] = [
               profileChild('change-password', Routes.changePassword, 'ChangePasswordScreen'),
               profileChild('devices', Routes.devices, 'DevicesScreen'),
               profileChild('share', Routes.share, 'ShareScreen'),
-              placeholder('premium', Routes.premium, {
+              {
+                path: 'premium',
+                name: Routes.premium.name,
+                builder: () => <PremiumPage />,
                 ...onRoot,
                 routes: [
                   {
@@ -415,8 +436,13 @@ export const appRoutes: readonly RouteNode[] = [
                     builder: (state) => <PaymentWebViewPage url={Routes.paymentWebView.read(state).url} />,
                   },
                 ],
-              }),
-              placeholder('subscription-detail', Routes.subscriptionDetail, onRoot),
+              },
+              {
+                path: 'subscription-detail',
+                name: Routes.subscriptionDetail.name,
+                builder: () => <SubscriptionDetailPage />,
+                ...onRoot,
+              },
               profileChild('helpPage', Routes.help, 'HelpScreen'),
               {
                 path: 'payment-history',
@@ -424,7 +450,12 @@ export const appRoutes: readonly RouteNode[] = [
                 ...onRoot,
                 builder: () => <PaymentHistoryScreen />,
               },
-              placeholder('my-purchases', Routes.myPurchases, onRoot),
+              {
+                path: 'my-purchases',
+                name: Routes.myPurchases.name,
+                builder: () => <MyPurchasesPage />,
+                ...onRoot,
+              },
               profileChild('privacy-policy', Routes.privacyPolicy, 'PrivacyPolicyScreen'),
               profileChild('oferta', Routes.oferta, 'OfertaScreen'),
             ],

@@ -41,6 +41,20 @@ export class FakeApiControl {
     return ((await this._call('POST', 'notifications', body)) as { id: number }).id;
   }
 
+  /**
+   * Records a purchase as a paid invoice would, `days_ago` days back.
+   * @returns the invoice id
+   */
+  async addPurchase(purchase: {
+    account_id: number;
+    kind: 'tariff' | 'movie' | 'category';
+    id: number;
+    days_ago?: number;
+    price?: number;
+  }): Promise<number> {
+    return ((await this._call('POST', 'purchases', purchase)) as { invoice_id: number }).invoice_id;
+  }
+
   async requests(): Promise<RequestRecord[]> {
     return ((await this._call('GET', 'requests')) as { requests: RequestRecord[] }).requests;
   }

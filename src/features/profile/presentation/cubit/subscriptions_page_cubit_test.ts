@@ -135,6 +135,24 @@ describe('SubscriptionsPageCubit', () => {
     ]);
   });
 
+  it.each([
+    { name: 'an active subscription marks its plan', held: aSubscription(), id: 2 },
+    { name: 'an expired one marks none', held: aSubscription({ isActive: false }), id: null },
+    { name: 'one without plan marks none', held: aSubscription({ plan: null }), id: null },
+    { name: 'none marks none', held: null, id: null },
+  ])('currentPlanId: $name', async ({ held, id }) => {
+    const cubit = cubitOver({ me: [succeed(held)] });
+    await cubit.loadActiveSubscription();
+    expect(cubit.state.currentPlanId).toBe(id);
+  });
+
+  it('shows the subscriptions with a plan, and only under the status they were read for', async () => {
+    const cubit = cubitOver({ mine: [succeed([aSubscription(), aSubscription({ plan: null })])] });
+    await cubit.loadTab('all');
+    expect(cubit.state.subscriptionsFor('all')).toHaveLength(1);
+    expect(cubit.state.subscriptionsFor('active')).toEqual([]);
+  });
+
   it("forgets the viewer's state when the session ends, also an answer still on its way", async () => {
     const reset = new SessionReset();
     const late = deferred<Outcome<MySubscription | null>>();

@@ -21,6 +21,17 @@ export class SubscriptionsPageState {
     readonly error: string | null = null,
   ) {}
 
+  /** The plan the viewer holds now: that of an active subscription with a plan; null otherwise. */
+  get currentPlanId(): number | null {
+    const held = this.activeSubscription;
+    return held !== null && held.isActive && held.plan !== null ? held.plan.id : null;
+  }
+
+  /** The subscriptions the tab of `status` shows: those of the last read when it was of that status. */
+  subscriptionsFor(status: string): readonly MySubscription[] {
+    return this.currentStatus === status ? this.subscriptions.filter((s) => s.plan !== null) : [];
+  }
+
   copyWith(c: {
     plans?: readonly SubscriptionPlan[];
     activeSubscription?: MySubscription | null;
