@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { collectPageErrors } from './support/fake_api_control';
 import { seedSignedIn } from './support/signed_in';
 import { expect, test } from './support/test';
@@ -6,7 +6,8 @@ import { expect, test } from './support/test';
 // The account whose lists the fixtures fill: favourites, watch history and rated titles.
 const listsPhone = '+998903334455';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+const button = (page: Page | Locator, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
 const video = (page: Page) => page.getByTestId('video-player-page').locator('video');
 const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
 

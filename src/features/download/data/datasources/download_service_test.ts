@@ -97,17 +97,23 @@ describe('DownloadService.startDownload', () => {
   });
 
   it('keeps an episode apart from the film of the same id: own file, own cancel', async () => {
-    await setMedia('stall');
-    const episode = download(episodeDownloadId(7));
-    await vi.waitFor(async () => expect(await files.exists('/support/downloads')).toBe(true));
-    await setMedia('normal');
+    const episode7 = episodeDownloadId(7);
     expect((await download(7)).outcome).toBe('/support/downloads/movie_7.mp4');
-    service.cancelDownload(7);
-    await new Promise((r) => setTimeout(r, 50));
-    service.cancelDownload(episodeDownloadId(7));
-    expect((await episode).outcome).toBe('Download cancelled');
+    expect((await download(episode7)).outcome).toBe('/support/downloads/episode_7.mp4');
     expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(true);
-    expect(service.targetPathOf(episodeDownloadId(7))).toBe('/support/downloads/episode_7.mp4');
+
+    await setMedia('stall');
+    const film = download(7);
+    const episode = download(episode7);
+    let episodeEnded = false;
+    void episode.then(() => (episodeEnded = true));
+    await new Promise((r) => setTimeout(r, 50));
+    service.cancelDownload(7);
+    expect((await film).outcome).toBe('Download cancelled');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(episodeEnded).toBe(false);
+    service.cancelDownload(episode7);
+    expect((await episode).outcome).toBe('Download cancelled');
   });
 
   it('sends no credentials, token or API headers to the media host', async () => {
