@@ -45,8 +45,6 @@ export function MyListScreen() {
   const [tab, setTab] = useState(FAVORITES);
   const wasCovered = useRef(false);
 
-  const load = (index: number) => loadTab(bloc, downloads, index);
-
   useEffect(() => {
     bloc.add(MyListLoadFavorites.instance);
   }, [bloc]);
@@ -74,7 +72,7 @@ export function MyListScreen() {
     if (index === tab) return;
     shownTab.current = index;
     setTab(index);
-    load(index);
+    loadTab(bloc, downloads, index);
   };
 
   const labels = [s.favorites, s.downloads, s.watchHistory, s.ratedMovies];
