@@ -84,7 +84,7 @@ test('search, filter, history and catalogue', async ({ page }) => {
 
   // The catalogue by a chip, then by text within it.
   await page.goto('/catalogPage');
-  await expect.poll(() => titlesIn(page, 'catalog-grid')).toHaveLength(15);
+  await expect.poll(() => titlesIn(page, 'catalog-grid')).toHaveLength(16);
   sent = nextQuery(page, 'movies/');
   await page.getByRole('button', { name: 'Family', exact: true }).click();
   expect(await sent).toEqual([['categories__slug', 'family']]);

@@ -7,6 +7,7 @@ import { commentRoutes } from './comment_routes';
 import { homeCategoriesRoutes } from './home_categories_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { movieRoutes } from './movie_routes';
+import { myListsRoutes } from './my_lists_routes';
 import { notificationsRoutes } from './notifications_routes';
 import { paymentHistoryRoutes } from './payment_history_routes';
 import { searchRoutes } from './search_routes';
@@ -30,6 +31,7 @@ export const apiRoutes: readonly RouteTable[] = [
   sessionsRoutes,
   commentRoutes,
   titleMarksRoutes,
+  myListsRoutes,
   invoiceRoutes,
   paymentHistoryRoutes,
 ];

@@ -104,7 +104,11 @@ function continueWatching(request: ApiRequest, context: ApiContext): ApiAnswer {
     const movie = store.byId(entry.movieId);
     if (!movie) return [];
     const episode = movie.episodes?.find((e) => e.id === entry.episodeId) ?? null;
-    const qualities = (movie.video_qualities ?? {}) as Record<string, string | undefined>;
+    // An episode plays its own renditions; one without a 480p one still plays its first.
+    const qualities = ((episode ? episode.video_qualities : movie.video_qualities) ?? {}) as Record<
+      string,
+      string | undefined
+    >;
     return [
       withMediaOrigin(
         {
@@ -114,7 +118,7 @@ function continueWatching(request: ApiRequest, context: ApiContext): ApiAnswer {
             slug: movie.slug,
             poster_url: movie.poster_url,
             is_active: true,
-            video_url_480p: qualities['480p'] ?? null,
+            video_url_480p: qualities['480p'] ?? Object.values(qualities)[0] ?? null,
           },
           current_time: entry.currentTime,
           duration: entry.duration,

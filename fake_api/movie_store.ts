@@ -1,5 +1,6 @@
 import moviesFixture from './fixtures/movies.json' with { type: 'json' };
 import { DataSlot } from './resource_data';
+import { listsSeeds } from './title_marks_store';
 
 type Json = Record<string, unknown>;
 
@@ -63,8 +64,22 @@ export class MovieStore {
   }
 }
 
-/** The titles resource, seeded from fixtures/movies.json. */
-export const movieData = new DataSlot(() => new MovieStore());
+/** The titles resource, seeded from fixtures/movies.json, with the positions fixtures/my_lists.json gives. */
+export const movieData = new DataSlot((now) => {
+  const store = new MovieStore();
+  for (const seed of listsSeeds) {
+    for (const entry of seed.history) {
+      store.saveResume(seed.account_id, {
+        movieId: entry.movie_id,
+        episodeId: entry.episode_id,
+        currentTime: entry.current_time,
+        duration: entry.duration,
+        updatedAt: now - entry.minutes_ago * 60_000,
+      });
+    }
+  }
+  return store;
+});
 
 /** The fixture's media paths ("/media/…") as absolute addresses on this server; other values as they are. */
 export function withMediaOrigin<T>(value: T, origin: string): T {

@@ -21,12 +21,19 @@ describe('searchTitles', () => {
     {
       name: 'premium only',
       query: 'q=i&is_premium=true',
-      found: ['mountain-echo', 'old-town-stories', 'city-lights', 'silent-river', 'city-of-glass'],
+      found: [
+        'mountain-echo',
+        'old-town-stories',
+        'city-lights',
+        'steppe-wind',
+        'silent-river',
+        'city-of-glass',
+      ],
     },
     {
       name: 'a first year',
       query: 'q=&year_from=2024',
-      found: ['silk-road', 'desert-star', 'city-lights', 'city-of-glass'],
+      found: ['silk-road', 'desert-star', 'city-lights', 'steppe-wind', 'city-of-glass'],
     },
     { name: 'the actor section', query: 'q=river&type=actor', found: [] },
     {

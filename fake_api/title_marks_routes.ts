@@ -12,6 +12,7 @@ function addFavorite(request: ApiRequest, context: ApiContext): ApiAnswer {
   const marks = marksOf(request, context);
   if ('status' in marks) return marks;
   marks.isSaved = true;
+  marks.savedAt = request.now;
   return { status: 200, body: { data: { is_favorite: true } } };
 }
 

@@ -154,3 +154,33 @@ describe('invoices', () => {
     if (status === 201) expect(at(answer.body, 'data')).toMatchObject({ paid: false, provider: 'payme' });
   });
 });
+
+describe('personal lists', () => {
+  const slugsOf = (body: unknown) =>
+    (at(body, 'data.results') as { slug: string }[]).map((entry) => entry.slug);
+
+  it('lists favourites latest saved first, after the ones an account starts with', async () => {
+    const token = await signIn('+998903334455');
+    expect(slugsOf((await call('GET', 'movies/favorites/', undefined, token)).body)).toEqual([
+      'city-lights',
+      'desert-star',
+      'river-song',
+    ]);
+    await call('POST', 'movies/silk-road/favorite/', undefined, token);
+    await call('DELETE', 'movies/desert-star/favorite/', undefined, token);
+    const { body } = await call('GET', 'movies/favorites/', undefined, token);
+    expect([slugsOf(body), at(body, 'data.count')]).toEqual([['silk-road', 'city-lights', 'river-song'], 3]);
+  });
+
+  it("lists the titles rated with a comment, with the viewer's stars; a new account has none", async () => {
+    const fresh = await signIn();
+    expect(at((await call('GET', 'movies/rated/', undefined, fresh)).body, 'data.results')).toEqual([]);
+    await call('POST', 'movies/river-song/comments/create/', { comment: 'Fine', rating: 4 }, fresh);
+    const rated = at((await call('GET', 'movies/rated/', undefined, fresh)).body, 'data.results');
+    expect(rated).toMatchObject([{ slug: 'river-song', rating: 4 }]);
+  });
+
+  it('refuses the lists without a sign-in', async () => {
+    expect((await call('GET', 'movies/favorites/')).status).toBe(401);
+  });
+});

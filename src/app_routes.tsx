@@ -119,6 +119,14 @@ const AddCommentScreen = featurePage(
   titleModules,
   async () => (await loadTitleArea()).titleArea.pages.AddCommentScreen,
 );
+const SerialEpisodesPage = featurePage(
+  titleModules,
+  async () => (await loadTitleArea()).titleArea.pages.SerialEpisodesPage,
+);
+const MyListScreen = featurePage(
+  async () => [(await import('./di/modules/my_list_module')).myListModule],
+  async () => (await import('@/features/my_list/presentation/pages/my_list_screen')).MyListScreen,
+);
 const notificationsModules = async () => [
   (await import('./di/modules/notifications_module')).notificationsModule,
 ];
@@ -225,6 +233,8 @@ export function preloadLazyPages(): void {
     MovieDetailPage,
     AllCommentsPage,
     AddCommentScreen,
+    SerialEpisodesPage,
+    MyListScreen,
     // Brings the whole profile area: its pages share one chunk.
     ProfileScreen,
     PayScreen,
@@ -368,10 +378,14 @@ export const appRoutes: readonly RouteNode[] = [
                   },
                 ],
               },
-              placeholder('serial-episodes', Routes.serialEpisodes, {
+              {
+                path: 'serial-episodes',
+                name: Routes.serialEpisodes.name,
                 ...onRoot,
                 requiresExtra: true,
-              }),
+                // The page checks its extra: the title type stays out of the start.
+                builder: (state) => <SerialEpisodesPage movie={Routes.serialEpisodes.read(state).movie} />,
+              },
               {
                 path: 'player',
                 name: Routes.player.name,
@@ -382,7 +396,7 @@ export const appRoutes: readonly RouteNode[] = [
           },
         ],
       },
-      { routes: [placeholder('/myListScreen', Routes.myList)] },
+      { routes: [{ path: '/myListScreen', name: Routes.myList.name, builder: () => <MyListScreen /> }] },
       {
         routes: [
           {

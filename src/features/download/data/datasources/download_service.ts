@@ -4,6 +4,7 @@ import { fileDirectories } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
 import { FileSystemError } from '@/platform/files/file_system_error';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
+import { downloadFileStem } from '@/features/download/domain/entities/download_ids';
 import type { DecryptParams } from './decrypt_params';
 import { DownloadCancelledError, DownloadHttpError, DownloadStalledError } from './download_errors';
 import { clearPlaybackCopies, isPlaybackCopy, playbackCopyPath } from './playback_copies';
@@ -39,9 +40,9 @@ export class DownloadService {
     this._fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   }
 
-  /** Where the film of a movie id is stored. */
+  /** Where the film of a download key is stored (`downloadFileStem`). */
   targetPathOf(movieId: number): string {
-    return `${DOWNLOAD_DIR}/movie_${movieId}.mp4`;
+    return `${DOWNLOAD_DIR}/${downloadFileStem(movieId)}.mp4`;
   }
 
   /**

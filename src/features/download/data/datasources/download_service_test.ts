@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
+import { episodeDownloadId } from '@/features/download/domain/entities/download_ids';
 import { startFakeApi } from '../../../../../fake_api/server';
 import type { FakeApi } from '../../../../../fake_api/server';
 import { decryptStoredFile } from './decrypt_stored_file';
@@ -95,6 +96,26 @@ describe('DownloadService.startDownload', () => {
     expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(false);
   });
 
+  it('keeps an episode apart from the film of the same id: own file, own cancel', async () => {
+    const episode7 = episodeDownloadId(7);
+    expect((await download(7)).outcome).toBe('/support/downloads/movie_7.mp4');
+    expect((await download(episode7)).outcome).toBe('/support/downloads/episode_7.mp4');
+    expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(true);
+
+    await setMedia('stall');
+    const film = download(7);
+    const episode = download(episode7);
+    let episodeEnded = false;
+    void episode.then(() => (episodeEnded = true));
+    await new Promise((r) => setTimeout(r, 50));
+    service.cancelDownload(7);
+    expect((await film).outcome).toBe('Download cancelled');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(episodeEnded).toBe(false);
+    service.cancelDownload(episode7);
+    expect((await episode).outcome).toBe('Download cancelled');
+  });
+
   it('sends no credentials, token or API headers to the media host', async () => {
     await download();
     const { requests } = (await (await fetch(`${api.url}/__control/requests`)).json()) as {
@@ -180,6 +201,10 @@ describe('DownloadService.getPlaybackPath', () => {
     const spy = vi.spyOn(files, 'readRange');
     const path = await prepare('/support/downloads/movie_3.enc');
     expect(path).toBe('/temporary/playback_3.mp4');
+    // An episode of the same id gets a copy of its own.
+    expect(await prepare('/support/downloads/movie_3.enc', episodeDownloadId(3))).toBe(
+      '/temporary/playback_episode_3.mp4',
+    );
     expect(Buffer.from(await files.readAll(path)).equals(Buffer.from(bytes))).toBe(true);
     const pieces = spy.mock.calls.map(([, start, end]) => end - start).slice(1);
     expect(Math.max(...pieces)).toBeLessThanOrEqual(4 * 1024 * 1024);
@@ -188,11 +213,16 @@ describe('DownloadService.getPlaybackPath', () => {
   it('deletes playback copies, and only those, when released or at start-up', async () => {
     await files.append('/temporary/playback_1.mp4', new Uint8Array([1]));
     await files.append('/temporary/playback_2.mp4', new Uint8Array([1]));
+    await files.append('/temporary/playback_episode_2.mp4', new Uint8Array([1]));
     await files.append('/temporary/other.mp4', new Uint8Array([1]));
     await put('/support/downloads/movie_1.mp4', new Uint8Array([1]));
     await service.releasePlaybackCopy('/temporary/playback_1.mp4');
     await service.releasePlaybackCopy('/support/downloads/movie_1.mp4');
-    expect((await files.list('/temporary')).map((e) => e.name)).toEqual(['other.mp4', 'playback_2.mp4']);
+    expect((await files.list('/temporary')).map((e) => e.name)).toEqual([
+      'other.mp4',
+      'playback_2.mp4',
+      'playback_episode_2.mp4',
+    ]);
     await service.clearPlaybackCopies();
     expect((await files.list('/temporary')).map((e) => e.name)).toEqual(['other.mp4']);
     expect(await files.exists('/support/downloads/movie_1.mp4')).toBe(true);

@@ -19,6 +19,7 @@ import {
 } from '@/features/download/data/datasources/download_errors';
 import { DownloadService } from '@/features/download/data/datasources/download_service';
 import { DOWNLOADS_BOX, registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
+import { episodeDownloadId } from '@/features/download/domain/entities/download_ids';
 import { DownloadStatus } from '@/features/download/domain/entities/download_status';
 import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
 import type { StartDownloadParams } from '@/features/download/domain/repository/i_download_repository';
@@ -174,6 +175,35 @@ describe('DownloadRepositoryImpl.startDownload', () => {
       { id: 1, movieId: 7, status: failed, progress: 0.2 },
       { id: 2, movieId: 7, status: failed, progress: 0.4 },
     ]);
+  });
+});
+
+describe('DownloadRepositoryImpl with a film and an episode of the same id', () => {
+  const episode7 = episodeDownloadId(7);
+
+  it('downloads the episode beside the stored film, into its own file, and cancels one without the other', async () => {
+    await seed(aDownloadedMovie({ id: 1, movieId: 7, filePath: '/support/downloads/movie_7.mp4' }));
+    await storeFile('/support/downloads/movie_7.mp4', 10);
+    const start = repository.startDownload(params(episode7));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(service.transfers[0]!.movieId).toBe(episode7);
+    await repository.cancelDownload(episode7);
+    expect(failureOf(await start)?.message()).toBe('Download cancelled');
+    expect(summary(await reopened())).toEqual([{ id: 1, movieId: 7, status: completed, progress: 1 }]);
+    expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(true);
+  });
+
+  it('keeps the stored episode when the film of its id is deleted', async () => {
+    await seed(
+      aDownloadedMovie({ id: 1, movieId: 7, filePath: '/support/downloads/movie_7.mp4' }),
+      aDownloadedMovie({ id: 2, movieId: episode7, filePath: '/support/downloads/episode_7.mp4' }),
+    );
+    await storeFile('/support/downloads/movie_7.mp4', 10);
+    await storeFile('/support/downloads/episode_7.mp4', 20);
+    valueOf(await repository.deleteDownload(1));
+    expect(summary(await reopened()).map((r) => r.movieId)).toEqual([episode7]);
+    expect(await files.exists('/support/downloads/episode_7.mp4')).toBe(true);
+    expect(valueOf(await repository.decryptForPlayback(2))).toBe('/support/downloads/episode_7.mp4');
   });
 });
 

@@ -4,7 +4,7 @@ import type { DownloadStatus } from './download_status';
 /** The fields of a download record, all given by name. */
 export interface DownloadedMovieFields {
   readonly id: number;
-  /** The title's id, or the episode's for an episode download. */
+  /** The download key: the title's id, or for an episode `episodeDownloadId` of its id. */
   readonly movieId: number;
   readonly slug: string;
   readonly title: string;

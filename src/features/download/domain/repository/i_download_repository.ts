@@ -6,7 +6,7 @@ export interface StartDownloadParams {
   readonly ageLimit?: string | null;
   readonly duration?: string | null;
   readonly isPremium: boolean;
-  /** The title's id, or the episode's. */
+  /** The download key: the title's id, or `episodeDownloadId` of an episode's id. */
   readonly movieId: number;
   readonly onProgress: (fraction: number) => void;
   readonly posterUrl: string;

@@ -6,7 +6,7 @@ export class LoadDownloads extends DownloadEvent {
   static readonly instance = new LoadDownloads();
 }
 
-/** Download a title (or an episode, by its own id) in the chosen rendition. */
+/** Download a title (or an episode, keyed by `episodeDownloadId`) in the chosen rendition. */
 export class StartDownload extends DownloadEvent {
   constructor(
     readonly movieId: number,

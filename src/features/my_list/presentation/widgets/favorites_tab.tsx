@@ -1,0 +1,39 @@
+import { useStateOf } from '@/platform/bloc/use_state_of';
+import { useS } from '@/generated/l10n/s_provider';
+import { FavoritesListShimmer } from '@/features/download/presentation/widgets/favorites_list_shimmer';
+import type { MyListBloc } from '@/features/my_list/presentation/bloc/my_list_bloc';
+import {
+  MyListLoadFavorites,
+  MyListRemoveFavorite,
+} from '@/features/my_list/presentation/bloc/my_list_event';
+import { FavoriteItem } from './favorite_item';
+import { ListTabEmpty, ListTabFailure, ListTabRows } from './list_tab_views';
+import { BookmarkIcon } from './my_list_icons';
+
+/** The favourites: skeleton, failure, empty view or the rows, each pulled to reload. */
+export function FavoritesTab({ bloc }: { readonly bloc: MyListBloc }) {
+  const s = useS();
+  const state = useStateOf(bloc);
+  // The pull ends at once: the skeleton shows the reload.
+  const reload = () => {
+    bloc.add(MyListLoadFavorites.instance);
+    return Promise.resolve();
+  };
+  if (state.loading) return <FavoritesListShimmer />;
+  if (state.failure !== null) return <ListTabFailure onRetry={() => void reload()} />;
+  if (state.favorites.length === 0) {
+    return <ListTabEmpty icon={<BookmarkIcon filled={false} />} text={s.noFavorites} onRefresh={reload} />;
+  }
+  return (
+    <ListTabRows onRefresh={reload}>
+      {state.favorites.map((movie, index) => (
+        <FavoriteItem
+          key={`${movie.slug}-${index}`}
+          movie={movie}
+          removing={state.removingSlug === movie.slug}
+          onRemove={() => bloc.add(new MyListRemoveFavorite(movie.slug))}
+        />
+      ))}
+    </ListTabRows>
+  );
+}
