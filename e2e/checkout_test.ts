@@ -7,16 +7,14 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const amountToPay = (page: Page) => page.getByTestId('amount-to-pay');
 
-type Push = (location: { name: string; extra?: unknown }) => void;
-
-/** The checkout of a plan, as the plans page opens it with a tap. */
-async function openPlanCheckout(page: Page, plan: { id: number; name: string; price: number }) {
-  await page.evaluate(
-    (e2ePlan) =>
-      (window as unknown as { __e2ePush: Push }).__e2ePush({ name: '/payPage', extra: { e2ePlan } }),
-    plan,
-  );
-  await expect(page.getByTestId('purchase-summary')).toContainText(plan.name);
+/** The checkout of a plan, opened with a tap on its card on the plans page of the profile. */
+async function openPlanCheckout(page: Page, plan: string) {
+  await page.getByRole('button', { name: /^Subscriptions/ }).click();
+  await page
+    .getByRole('article', { name: plan, exact: true })
+    .getByRole('button', { name: 'Purchase subscription', exact: true })
+    .click();
+  await expect(page.getByTestId('purchase-summary')).toContainText(plan);
 }
 
 /** The viewer leaves for another app and comes back, as the system reports it to the page. */
@@ -42,10 +40,10 @@ async function openTitleCheckout(page: Page) {
 test('a plan bought from the balance shows in the badge at once and lowers the balance', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page, { lang: 'en' });
-  await page.goto('/');
+  await page.goto('/profileScreen');
   await expect(button(page, 'Premium')).toBeVisible();
 
-  await openPlanCheckout(page, { id: 1, name: 'Standard', price: 29000 });
+  await openPlanCheckout(page, 'Standard');
   await expect(page.getByTestId('balance-amount')).toHaveText("150 000 so'm");
   await button(page, 'Buy').click();
   await expect(page.getByText('Please select a payment method')).toBeVisible();
@@ -54,9 +52,12 @@ test('a plan bought from the balance shows in the badge at once and lowers the b
   await expect(page.getByRole('alertdialog')).toContainText('Payment completed successfully');
   await button(page, 'OK').click();
 
+  // Back on the plans page, and under it the profile tab: both show the new plan without a restart.
   await expect(page.getByTestId('purchase-summary')).toHaveCount(0);
+  await expect(page.getByRole('article', { name: 'Standard', exact: true })).toContainText('Current');
+  await page.goBack();
   await expect(button(page, 'Standard')).toBeVisible();
-  await openPlanCheckout(page, { id: 3, name: 'Super Turbo', price: 129000 });
+  await openPlanCheckout(page, 'Super Turbo');
   await expect(page.getByTestId('balance-amount')).toHaveText("121 000 so'm");
   await radio(page, 'From balance').click();
   await button(page, 'Buy').click();

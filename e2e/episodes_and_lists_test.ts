@@ -98,7 +98,8 @@ test('episodes by season, played and downloaded; the lists follow the title page
 });
 
 test('a series that may not be watched shows the access dialog instead of its episodes', async ({ page }) => {
-  await seedSignedIn(page, { lang: 'en' });
+  // An account without a subscription: a running one would open the series.
+  await seedSignedIn(page, { lang: 'en', phone: '+998905551111' });
   await page.goto('/movie-detail?slug=steppe-wind');
   await page.getByRole('button', { name: /Episodes \(3\)/ }).click();
   await expect(page.getByRole('dialog').last()).toContainText(/subscri/i);

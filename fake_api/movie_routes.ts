@@ -3,6 +3,7 @@ import { authenticate } from './auth_routes';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { ResumeEntry } from './movie_store';
 import { hasBought } from './purchase_store';
+import { currentSubscription } from './subscription_store';
 import { titleMarksData } from './title_marks_store';
 
 const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
@@ -24,12 +25,17 @@ function detail(request: ApiRequest, context: ApiContext): ApiAnswer {
   if (!movie) return notFound;
   const data = withMediaOrigin(movie, origin(context));
   if (accountId === null) return { status: 200, body: { data } };
-  // The signed-in viewer's own marks, and what a paid invoice has opened.
+  // The signed-in viewer's own marks, and what a paid invoice or a running subscription has opened.
   const marks = context.data.get(titleMarksData).detailFields(accountId, movie.slug);
   const bought = hasBought(context, accountId, movie)
     ? { is_purchased: true, can_watch: true, access_reason: null }
     : {};
-  return { status: 200, body: { data: { ...data, ...marks, ...bought } } };
+  const subscribed =
+    movie.access_reason === 'subscription_required' &&
+    currentSubscription(context, accountId, request.now) !== null
+      ? { can_watch: true, access_reason: null }
+      : {};
+  return { status: 200, body: { data: { ...data, ...marks, ...subscribed, ...bought } } };
 }
 
 function wholeSeconds(value: unknown): number | null {

@@ -138,6 +138,22 @@ describe('invoices', () => {
     ]);
   });
 
+  it('a running subscription opens the titles that ask for one, and only those', async () => {
+    const watchable = async (token: string) =>
+      Promise.all(
+        ['mountain-echo', 'desert-star'].map(async (slug) =>
+          at((await call('GET', `movies/${slug}/`, undefined, token)).body, 'data.can_watch'),
+        ),
+      );
+    // The first account holds a subscription; a new number has none until it buys a plan.
+    expect(await watchable(await signIn())).toEqual([true, false]);
+    const newcomer = await signIn('+998905551111');
+    expect(await watchable(newcomer)).toEqual([false, false]);
+    const me = await call('GET', 'users/me/', undefined, newcomer);
+    await call('POST', '/__control/purchases', { account_id: at(me.body, 'data.id'), kind: 'tariff', id: 1 });
+    expect(await watchable(newcomer)).toEqual([true, false]);
+  });
+
   it.each([
     {
       name: 'a provider invoice gets a page to pay on',

@@ -5,7 +5,7 @@ import { lazyPage, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import type { LazyPage } from '@/platform/navigation/lazy_page';
 import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import { platformRouterHistory } from '@/platform/navigation/platform_router_history';
-import type { RouteDef, RouteNode, RouterState } from '@/platform/navigation/route_def';
+import type { RouteDef, RouteNode } from '@/platform/navigation/route_def';
 import type { RouterHistory } from '@/platform/navigation/router_history';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { createAppRedirect } from '@/core/routes/app_redirect';
@@ -17,7 +17,6 @@ import { RouteErrorPage } from '@/core/widgets/route_error_page';
 import { S } from '@/generated/l10n/s';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
-import { PlaceholderPage } from '@/features/placeholder/presentation/pages/placeholder_page';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
 import { installModules } from './di/di_module';
 import type { DiModule } from './di/di_module';
@@ -254,31 +253,7 @@ function payArgs(input: RouteInput) {
 export function purchaseTargetOf(extra: unknown): PurchaseTarget | null {
   if (extra instanceof PurchaseTarget) return extra;
   if (extra instanceof SubscriptionPlan) return PurchaseTarget.tariff(extra.id, extra.name, extra.price);
-  return import.meta.env.VITE_E2E_HOOKS === '1' ? e2ePlanOf(extra) : null;
-}
-
-// End-to-end builds only: a test's push carries plain data, standing for the plan a tap hands over.
-function e2ePlanOf(extra: unknown): PurchaseTarget | null {
-  const plan = (extra as { e2ePlan?: { id: number; name: string; price: number } } | null)?.e2ePlan;
-  return plan === undefined ? null : PurchaseTarget.tariff(plan.id, plan.name, plan.price);
-}
-
-/** A route whose page is not built yet; it is shown what the route reads, or `args` where given. */
-function placeholder(
-  path: string,
-  route: RouteDefinition<object, never> | null,
-  more: Partial<RouteDef> & {
-    readonly args?: (state: RouterState) => object;
-  } = {},
-): RouteDef {
-  const { args = route?.read, ...rest } = more;
-  const name = route?.name;
-  return {
-    path,
-    name,
-    builder: (state) => <PlaceholderPage name={name ?? path} args={args?.(state)} />,
-    ...rest,
-  };
+  return null;
 }
 
 const onRoot = { parentNavigator: 'root' } as const;

@@ -54,8 +54,9 @@ describe('MyApp', () => {
     await start('/searchScreen', 'uz');
     await waitFor(() => expect(inject.get(UserCubit).state.user?.id).toBe(5));
     // The search tab's page loads on first show.
-    await waitFor(() => expect(selectedLabel()).toBe('Qidiruv'), { timeout: 5000 });
-  });
+    await waitFor(() => expect(selectedLabel()).toBe('Qidiruv'), { timeout: 10_000 });
+    // The first import of the search page's code is slow on a busy machine.
+  }, 15_000);
 
   it('a stored language the app does not offer shows English', async () => {
     await start('/searchScreen', 'de');
