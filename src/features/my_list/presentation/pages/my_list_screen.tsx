@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { PointerEvent } from 'react';
 import { useFactory } from '@/platform/bloc/use_factory';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateListener } from '@/platform/bloc/use_state_listener';
@@ -23,6 +24,10 @@ const FAVORITES = 0;
 const DOWNLOADS = 1;
 const HISTORY = 2;
 const RATED = 3;
+const TAB_COUNT = 4;
+
+// A swipe is a mostly horizontal drag of at least this far; shorter ones are taps or scrolls.
+const SWIPE_MIN_PX = 60;
 
 /** Loads the list of one tab. */
 function loadTab(bloc: MyListBloc, downloads: DownloadBloc, index: number): void {
@@ -30,6 +35,28 @@ function loadTab(bloc: MyListBloc, downloads: DownloadBloc, index: number): void
   else if (index === DOWNLOADS) downloads.add(LoadDownloads.instance);
   else if (index === HISTORY) bloc.add(MyListLoadWatchHistory.instance);
   else bloc.add(MyListLoadRatedMovies.instance);
+}
+
+/** Pointer handlers that turn a horizontal swipe over the tab pages into the next or previous tab. */
+function useTabSwipe(onSwipe: (step: 1 | -1) => void) {
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  return {
+    onPointerDown(event: PointerEvent<HTMLElement>) {
+      start.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+    },
+    onPointerUp(event: PointerEvent<HTMLElement>) {
+      const from = start.current;
+      start.current = null;
+      if (from === null || from.id !== event.pointerId) return;
+      const dx = event.clientX - from.x;
+      if (Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) > 2 * Math.abs(event.clientY - from.y))
+        onSwipe(dx < 0 ? 1 : -1);
+    },
+    // The browser took the gesture over (a vertical scroll): no swipe.
+    onPointerCancel() {
+      start.current = null;
+    },
+  };
 }
 
 /**
@@ -74,6 +101,10 @@ export function MyListScreen() {
     setTab(index);
     loadTab(bloc, downloads, index);
   };
+  const swipe = useTabSwipe((step) => {
+    const next = tab + step;
+    if (next >= 0 && next < TAB_COUNT) select(next);
+  });
 
   const labels = [s.favorites, s.downloads, s.watchHistory, s.ratedMovies];
   return (
@@ -93,7 +124,7 @@ export function MyListScreen() {
           </button>
         ))}
       </div>
-      <div className={styles.body} role="tabpanel" aria-label={labels[tab]}>
+      <div className={styles.body} role="tabpanel" aria-label={labels[tab]} {...swipe}>
         {tab === FAVORITES && <FavoritesTab bloc={bloc} />}
         {tab === DOWNLOADS && <DownloadsTab bloc={downloads} />}
         {tab === HISTORY && <HistoryTab bloc={bloc} />}

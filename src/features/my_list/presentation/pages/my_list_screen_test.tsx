@@ -122,6 +122,27 @@ describe('MyListScreen', () => {
     );
   });
 
+  it('a horizontal swipe over the pages moves one tab over; a short or vertical drag does not', async () => {
+    const t = open({});
+    await screen.findByText('No favorites yet');
+    const drag = (from: [number, number], to: [number, number]) =>
+      act(async () => {
+        const pages = screen.getByRole('tabpanel');
+        fireEvent.pointerDown(pages, { pointerId: 1, clientX: from[0], clientY: from[1] });
+        fireEvent.pointerUp(pages, { pointerId: 1, clientX: to[0], clientY: to[1] });
+      });
+    const shown = () => screen.getByRole('tab', { selected: true }).textContent;
+    await drag([300, 400], [280, 400]);
+    await drag([300, 200], [220, 500]);
+    expect(shown()).toBe('Favorites');
+    await drag([300, 400], [100, 410]);
+    expect(shown()).toBe('Downloads');
+    await drag([100, 400], [300, 400]);
+    await drag([100, 400], [300, 400]);
+    expect(shown()).toBe('Favorites');
+    expect(t.calls).toEqual(['favorites', 'downloads', 'favorites']);
+  });
+
   it.each([
     {
       tab: 'Favorites',
