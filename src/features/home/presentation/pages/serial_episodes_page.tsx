@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import type { AppRouter } from '@/platform/navigation/app_router';
@@ -17,6 +17,10 @@ import { DownloadQualityDialog } from '@/features/download/presentation/widgets/
 import type { EpisodeModel } from '@/features/home/domain/entities/episode_model';
 import { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
+import {
+  GetMovieDetailParams,
+  GetMovieDetailUseCase,
+} from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { showAccessDeniedDialog } from '@/features/home/presentation/widgets/access_denied_dialog';
 import { EpisodeGridCard } from '@/features/home/presentation/widgets/episode_grid_card';
 import type { EpisodeBadge } from '@/features/home/presentation/widgets/episode_grid_card';
@@ -55,18 +59,36 @@ export function SerialEpisodesPage({ movie }: { readonly movie: unknown }) {
 }
 
 /** The episodes of one series, season by season, to play or download. */
-function EpisodesOfSeries({ movie }: { readonly movie: MovieDetailModel }) {
+function EpisodesOfSeries({ movie: opened }: { readonly movie: MovieDetailModel }) {
   const s = useS();
   const router = useRouter();
   const downloads = useSingleton(DownloadBloc);
+  const getMovieDetail = useSingleton(GetMovieDetailUseCase);
   const state = useStateOf(downloads);
+  const [movie, setMovie] = useState(opened);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  // After a checkout or the plans page closes, the series is read again: a purchase opens its episodes.
+  const reloadAfter = async (closed: Promise<unknown>) => {
+    await closed;
+    const outcome = await getMovieDetail.call(new GetMovieDetailParams(movie.slug));
+    outcome.fold(
+      () => undefined,
+      (fresh) => {
+        if (mounted.current) setMovie(fresh);
+      },
+    );
+  };
   const seasons = movie.availableSeasons;
   const [season, setSeason] = useState(seasons[0] ?? 1);
   const episodes = movie.episodesForSeason(season);
 
   const guarded = (then: () => void) => {
     if (movie.canWatch) then();
-    else showAccessDenied(router, movie);
+    else showAccessDenied(router, movie, (closed) => void reloadAfter(closed));
   };
 
   const play = (episode: EpisodeModel) =>
@@ -164,9 +186,13 @@ function EpisodesOfSeries({ movie }: { readonly movie: MovieDetailModel }) {
   );
 }
 
-/** The access rule's dialog; its ways out open their page and nothing here waits for them. */
-function showAccessDenied(router: AppRouter, movie: MovieDetailModel): void {
-  const plans = () => void pushRoute(router, Routes.premium.location());
+/** The access rule's dialog; each way out opens its page and hands the page's closing to `opened`. */
+function showAccessDenied(
+  router: AppRouter,
+  movie: MovieDetailModel,
+  opened: (closed: Promise<unknown>) => void,
+): void {
+  const plans = () => opened(pushRoute(router, Routes.premium.location()));
   void showAccessDeniedDialog(router, {
     accessReason: movie.accessReason ?? 'subscription_required',
     isPremium: movie.isPremium,
@@ -175,20 +201,24 @@ function showAccessDenied(router: AppRouter, movie: MovieDetailModel): void {
     onSubscribe: plans,
     onUpgrade: plans,
     onMoviePurchase: (option) =>
-      void pushRoute(
-        router,
-        Routes.pay.location({
-          checkout: PurchaseTarget.movie(option.categoryId, option.name, option.price, movie.slug),
-        }),
+      opened(
+        pushRoute(
+          router,
+          Routes.pay.location({
+            checkout: PurchaseTarget.movie(option.categoryId, option.name, option.price, movie.slug),
+          }),
+        ),
       ),
     onCategoryPurchase: (option) =>
-      void pushRoute(
-        router,
-        Routes.pay.location({
-          checkout: PurchaseTarget.category(option.categoryId, option.name, option.price, {
-            movieSlug: movie.slug,
+      opened(
+        pushRoute(
+          router,
+          Routes.pay.location({
+            checkout: PurchaseTarget.category(option.categoryId, option.name, option.price, {
+              movieSlug: movie.slug,
+            }),
           }),
-        }),
+        ),
       ),
   });
 }

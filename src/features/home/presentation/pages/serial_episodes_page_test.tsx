@@ -16,6 +16,7 @@ import { DownloadBloc } from '@/features/download/presentation/bloc/download_blo
 import { LoadDownloads, StartDownload } from '@/features/download/presentation/bloc/download_event';
 import { EpisodeModel } from '@/features/home/domain/entities/episode_model';
 import type { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
+import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { deferred } from '@/testing/deferred';
 import { aDownloadedMovie } from '@/testing/download_builders';
 import { provide, renderPages, resetPages } from '@/testing/render_pages';
@@ -33,8 +34,13 @@ const episode = (
 const series = (episodes: EpisodeModel[], canWatch = true) =>
   aMovie({ id: 50, title: 'Dark City', slug: 'dark-city', type: 'series', canWatch, episodes });
 
-/** The page over a downloads holder whose starts wait until the test ends them. */
-function open(movie: MovieDetailModel, stored: number[] = []) {
+/**
+ * The page over a downloads holder whose starts wait until the test ends them; reading the series
+ * again gives `reread`, else the same series.
+ */
+function open(movie: MovieDetailModel, stored: number[] = [], reread = movie) {
+  const read = vi.fn(async () => succeed(reread));
+  provide(GetMovieDetailUseCase, { call: read } as unknown as GetMovieDetailUseCase);
   const starts: StartDownloadParams[] = [];
   const transfer = deferred<never>();
   const repository = {
@@ -65,7 +71,7 @@ function open(movie: MovieDetailModel, stored: number[] = []) {
   act(() => void pushRoute(rendered.router, Routes.serialEpisodes.location({ movie })));
   const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
   const cards = () => screen.queryAllByTestId(/^episode-/).map((card) => card.dataset.testid);
-  return { ...rendered, bloc, starts, tap, cards };
+  return { ...rendered, bloc, starts, tap, cards, read };
 }
 
 afterEach(() => {
@@ -193,4 +199,19 @@ describe('SerialEpisodesPage', () => {
       expect(screen.queryByText(/^player/)).toBeNull();
     },
   );
+
+  it('after the plans page closes the series is read again, so a subscription bought there opens it', async () => {
+    const episodes = [episode(412, 1, 3, [['480p', 'u']])];
+    const t = open(series(episodes, false), [], series(episodes, true));
+    await t.tap(await screen.findByRole('button', { name: 'Episode 3' }));
+    await t.tap(await screen.findByRole('button', { name: 'Subscribe' }));
+    expect(await screen.findByText('plans')).toBeTruthy();
+    expect(t.read).not.toHaveBeenCalled();
+
+    await act(async () => t.router.pop());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Download Episode 3' }).dataset.locked).not.toBe('true'),
+    );
+    expect(t.read).toHaveBeenCalledTimes(1);
+  });
 });
