@@ -33,7 +33,7 @@ import { PrefKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
-import { preloadLazyPages } from './app_routes';
+import { LanguageSelectionPage, preloadLazyPages } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
 import { Tokens } from './di/tokens';
@@ -95,13 +95,20 @@ async function restoreProfileId(): Promise<void> {
 }
 
 /**
- * Fetches the texts of the viewer's language before the first screen. A first run skips them: the
- * language page shows none, and the chosen language's texts are fetched when it is chosen.
+ * Fetches the texts of the viewer's language before the first screen. A first run skips them (the
+ * language page shows none, and the chosen language's texts are fetched when it is chosen) and fetches
+ * the language page's code instead, while the router is still being built.
  */
 async function preloadTexts(): Promise<void> {
   const settings = inject.get(SettingsCubit);
   await startSettings(settings);
-  if (!settings.state.languageSelected) return;
+  if (!settings.state.languageSelected) {
+    // Not fatal either: the page fetches its code again when it is shown.
+    await LanguageSelectionPage.preload().catch((error: unknown) => {
+      console.debug(`[Start] language page not fetched: ${describeError(error)}`);
+    });
+    return;
+  }
   // Not fatal: the root view fetches them again and shows them when they come.
   await S.preload(appLocale(settings.state.language)).catch((error: unknown) => {
     console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);
