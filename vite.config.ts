@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
+import { isFirstScreenChunk } from './scripts/first_screens';
 import { precompress } from './scripts/precompress';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -19,10 +20,19 @@ export default defineConfig(({ command, mode }) => ({
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // The manifest tells the size report which chunks each first screen loads. No preload lists: they put
-  // every page's chunk names into the start chunk, and the app's files are local, so a page's imports
-  // arriving one after another costs next to nothing; pages are fetched ahead while idle anyway.
-  build: { target: 'es2022', sourcemap: false, manifest: true, modulePreload: false },
+  // The manifest tells the size report which chunks each first screen loads. Only the first screens'
+  // chunks get preload lists, so that their imports are fetched beside them: level after level, each
+  // import costs the start a round trip and a main-thread turn. Lists for every page would put all
+  // their chunk names into the start chunk; other pages are fetched ahead while idle.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (isFirstScreenChunk(file) ? deps : []),
+    },
+  },
   worker: { format: 'es' },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import type { StartScreens } from './first_screens';
+import { STARTS } from './first_screens';
 import { distDir } from './serve';
 
 /** One chunk of Vite's build manifest (`build.manifest`), keyed by its source or shared-chunk name. */
@@ -13,44 +15,8 @@ export interface ManifestChunk {
 
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-/** A start and the modules its first screen needs beyond the entry (pages it loads, its texts). */
-export interface StartScreens {
-  readonly name: string;
-  /** Source modules the first screen draws. */
-  readonly modules: readonly string[];
-  /** Groups the start loads one member of (the viewer's language's texts); the heaviest counts. */
-  readonly oneOf?: readonly (readonly string[])[];
-}
-
 /** First-screen JavaScript may not grow past this many gzip bytes for any start. */
 export const BUDGET_BYTES = 120_000;
-
-const TEXTS = ['en', 'ru', 'uz'].map((code) => `src/generated/intl/messages_${code}.ts`);
-
-/**
- * What each start draws first. A module bundled into the entry has no key of its own and is counted
- * with it; a page that is split out (a lazy route) is counted with the chunks it imports.
- */
-export const STARTS: readonly StartScreens[] = [
-  // The language page shows no catalogue text, so a first run fetches none before it; it fetches the
-  // page and its registrations before the first frame.
-  {
-    name: 'first run → language page',
-    modules: [
-      'src/features/language_selection/presentation/pages/language_selection_page.tsx',
-      'src/di/modules/language_selection_module.ts',
-    ],
-  },
-  {
-    name: 'signed in → home tab',
-    modules: [
-      'src/features/main_screen/presentation/pages/main_screen.tsx',
-      'src/features/home/presentation/pages/home_page.tsx',
-      'src/di/modules/home_module.ts',
-    ],
-    oneOf: [TEXTS],
-  },
-];
 
 /** The files of `keys` and of every chunk they import statically, the way the browser loads them. */
 export function staticClosure(manifest: Manifest, keys: readonly string[]): Set<string> {

@@ -17,7 +17,7 @@ import { BrowserAppLifecycle } from '@/platform/lifecycle/browser_app_lifecycle'
 import { CapacitorAppLifecycle } from '@/platform/lifecycle/capacitor_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
-import { preloadWhenIdle } from '@/platform/navigation/lazy_page';
+import { preloadShownPages, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
@@ -97,7 +97,7 @@ async function restoreProfileId(): Promise<void> {
 /**
  * Fetches the texts of the viewer's language before the first screen. A first run skips them (the
  * language page shows none, and the chosen language's texts are fetched when it is chosen) and fetches
- * the language page's code instead, so that its first frame is the page.
+ * the language page's code instead, while the router is still being built.
  */
 async function preloadTexts(): Promise<void> {
   const settings = inject.get(SettingsCubit);
@@ -121,13 +121,10 @@ async function main(root: Root): Promise<void> {
   new BrowserSystemUi().setEdgeToEdge().catch((error: unknown) => {
     console.debug(`[SystemUi] ${describeError(error)}`);
   });
-  await new AppUpdateService(adapters.deviceInfo).getCloudVersion();
+  // Read beside the preferences: on a device both are calls to the native side, and nothing before
+  // the first screen needs the version.
+  const version = new AppUpdateService(adapters.deviceInfo).getCloudVersion();
   await initDi(adapters);
-  // The box store and its adapters come in a chunk of their own, opened beside the first screen: a store
-  // that cannot open fails the download operations, which report it, not the start.
-  import('./di/box_store_startup')
-    .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
-    .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
   const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install(
@@ -138,18 +135,26 @@ async function main(root: Root): Promise<void> {
   await inject.get(AppMetricaService).activate();
   await restoreProfileId();
 
+  // Built after the second analytics service is active, so that it sees the first screen's view. The
+  // start location's pages are fetched beside the texts, so the first frame draws them.
   const router = inject.get(AppRouter);
+  const pages = preloadShownPages(router.getSnapshot());
   forwardLinks(lifecycle, router);
   // End-to-end builds only: lets a test open a route whose arguments travel in memory, as a tap would.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
   }
-  await texts;
+  await Promise.all([version, texts, pages]);
   root.render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  // The box store and its adapters come in a chunk of their own, opened once the first screen is on
+  // its way: a store that cannot open fails the download operations, which report it, not the start.
+  import('./di/box_store_startup')
+    .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
+    .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
   preloadLazyPages();
   // The HTTP client is built on the first request, the toasts' view drawn with the first toast; their
   // code is fetched ahead like the pages'.

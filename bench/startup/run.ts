@@ -2,9 +2,10 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
-import type { Browser } from 'playwright';
+import type { Browser, Page } from 'playwright';
 import { startFakeApi } from '../../fake_api/server';
 import type { FakeApi } from '../../fake_api/server';
+import { buildClient } from '../../scripts/build_client';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
 import { encodePreference } from '../../src/platform/preferences/preference_codec';
@@ -15,7 +16,10 @@ import type { PreferenceValue } from '../../src/platform/preferences/preferences
 // context; app and blank alternate so that drift hits both alike.
 
 const runs = Number(process.env.BENCH_RUNS ?? 12);
-const apiPort = 8787;
+const DEFAULT_API_PORT = 8787;
+// The fake API's port. The client's API address is fixed at build time, so another port than the
+// default one gets a build of its own.
+const apiPort = Number(process.env.BENCH_API_PORT ?? DEFAULT_API_PORT);
 const blankHtml = `<!doctype html>
 <html lang="en">
   <head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title></head>
@@ -61,6 +65,18 @@ const readTiming = `(() => {
   return fcp !== undefined && screen !== undefined ? { fcp, screen } : null;
 })()`;
 
+// Polled from outside: waitForFunction evaluates its predicate with eval, which the app's policy refuses.
+// The times are taken in the page, so the polling interval does not change them.
+async function pollTiming(page: Page): Promise<{ fcp: number; screen: number }> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    const timing = (await page.evaluate(readTiming)) as { fcp: number; screen: number } | null;
+    if (timing !== null) return timing;
+    if (Date.now() > deadline) throw new Error('[Bench] no first screen within 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function measure(browser: Browser, target: Target, cpuRate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
@@ -73,8 +89,7 @@ async function measure(browser: Browser, target: Target, cpuRate: number): Promi
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(target.url, { waitUntil: 'load' });
-    const timing = await page.waitForFunction(readTiming, undefined, { timeout: 30_000 });
-    const { fcp, screen } = (await timing.jsonValue()) as { fcp: number; screen: number };
+    const { fcp, screen } = await pollTiming(page);
     return { fcp, screen, firstScreen: Math.max(fcp, screen) };
   } finally {
     await context.close();
@@ -127,6 +142,7 @@ async function signedInSeed(): Promise<Record<string, PreferenceValue>> {
   };
 }
 
+if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), blankHtml);
 const api = await startApi();

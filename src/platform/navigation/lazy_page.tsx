@@ -1,5 +1,6 @@
-import { use } from 'react';
+import { isValidElement, use } from 'react';
 import type { ComponentType } from 'react';
+import type { PageEntry, RouterSnapshot } from './router_snapshot';
 
 /** A page component whose code arrives on first show, or earlier through `preload`. */
 export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -39,4 +40,33 @@ export function preloadWhenIdle(pages: readonly { preload(): Promise<unknown> }[
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
   else setTimeout(run, 1000);
+}
+
+/**
+ * Fetches the code of the lazy pages a snapshot shows (every page of the root stack and of the shell's
+ * branches already built), so that the view draws them in its first frame instead of suspending.
+ * @returns settles once every fetch has, whether it succeeded or not (a page that failed fetches its
+ * code again when it draws)
+ */
+export async function preloadShownPages(snapshot: RouterSnapshot): Promise<void> {
+  const pages: PageEntry[] = [];
+  for (const entry of snapshot.stack) {
+    if (entry.kind === 'page') pages.push(entry);
+    else if (entry.kind === 'shell') for (const branch of entry.branches) pages.push(...(branch ?? []));
+  }
+  await Promise.allSettled(pages.map((page) => preloadOf(page)?.()));
+}
+
+function preloadOf(page: PageEntry): (() => Promise<unknown>) | null {
+  let element: unknown;
+  try {
+    element = page.route.builder(page.state);
+  } catch {
+    // A builder that cannot build here fails the same way when the view draws it.
+    return null;
+  }
+  if (!isValidElement(element)) return null;
+  const type: unknown = element.type;
+  const preload = typeof type === 'function' ? (type as Partial<LazyPage<object>>).preload : undefined;
+  return typeof preload === 'function' ? preload : null;
 }

@@ -4,7 +4,10 @@ import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deferred } from '@/testing/deferred';
-import { lazyPage } from './lazy_page';
+import { createRouter } from './app_router';
+import { lazyPage, preloadShownPages } from './lazy_page';
+import { MemoryRouterHistory } from './memory_router_history';
+import type { RouteNode } from './route_def';
 
 afterEach(cleanup);
 
@@ -60,5 +63,69 @@ describe('lazyPage', () => {
     await inSuspense(<Page name="Olim" />);
     expect(await screen.findByText('hello Olim')).toBeTruthy();
     expect(loads).toBe(2);
+  });
+});
+
+describe('preloadShownPages', () => {
+  // Which pages' code a start location fetches before the first frame: the root stack's pages and the
+  // shell's current branch, not the branches never shown.
+  function routesRecordingLoads(loads: string[]): RouteNode[] {
+    const page = (name: string) =>
+      lazyPage(() => {
+        loads.push(name);
+        return Promise.resolve(Greeting);
+      });
+    const [Home, Detail, Search, Language] = [page('home'), page('detail'), page('search'), page('language')];
+    return [
+      { path: '/language', builder: () => <Language name="language" /> },
+      {
+        path: '/broken',
+        builder: () => {
+          throw new Error('missing argument');
+        },
+      },
+      {
+        builder: (_, shell) => <div>{shell.view}</div>,
+        branches: [
+          {
+            routes: [
+              {
+                path: '/',
+                builder: () => <Home name="home" />,
+                routes: [
+                  { path: 'detail', parentNavigator: 'root', builder: () => <Detail name="detail" /> },
+                ],
+              },
+            ],
+          },
+          { routes: [{ path: '/search', builder: () => <Search name="search" /> }] },
+        ],
+      },
+    ];
+  }
+
+  it.each([
+    { location: '/language', loaded: ['language'] },
+    { location: '/', loaded: ['home'] },
+    { location: '/detail', loaded: ['home', 'detail'] },
+    { location: '/search', loaded: ['search'] },
+    { location: '/broken', loaded: [] },
+  ])('at $location fetches $loaded', async ({ location, loaded }) => {
+    const loads: string[] = [];
+    const router = createRouter({
+      routes: routesRecordingLoads(loads),
+      history: new MemoryRouterHistory(location, 'https://app.test'),
+    });
+    await preloadShownPages(router.getSnapshot());
+    expect(loads).toEqual(loaded);
+  });
+
+  it("settles when a page's code cannot be fetched", async () => {
+    const Page = lazyPage(() => Promise.reject(new Error('offline')));
+    const router = createRouter({
+      routes: [{ path: '/', builder: () => <Page /> }],
+      history: new MemoryRouterHistory('/', 'https://app.test'),
+    });
+    await expect(preloadShownPages(router.getSnapshot())).resolves.toBeUndefined();
   });
 });

@@ -83,27 +83,43 @@ export class CapacitorPreferencesStore extends MirroredPreferencesStore {
     if (!this._loaded) throw new Error('Cannot use the preferences store before load() has completed');
   }
 
+  // Every read is sent at once: on a device each is a call to the native side, and start-up waits for
+  // the last of them.
   private async _load(): Promise<void> {
-    const { keys } = await this._preferences.keys();
-    for (const key of keys) {
-      if (this._isSecret(key)) continue;
-      const { value } = await this._preferences.get({ key });
-      if (value !== null) this._mirror.set(key, decodePreference(value));
-    }
-    if (this._native) {
-      const { value: stored } = await this._secure.keys();
-      for (const key of this._secretKeys) {
-        if (!stored.includes(key)) continue;
-        try {
-          this._mirror.set(key, decodePreference((await this._secure.get({ key })).value));
-        } catch (error) {
-          // An entry the keystore can no longer open (say, restored from a backup) counts as absent:
-          // the viewer signs in again instead of never getting past start-up.
-          console.warn(`[Preferences] could not read "${key}": ${describeError(error)}`);
-        }
-      }
-    }
+    const [plain, secret] = await Promise.all([this._loadPlain(), this._native ? this._loadSecrets() : []]);
+    for (const [key, value] of [...plain, ...secret]) this._mirror.set(key, value);
     this._loaded = true;
+  }
+
+  private async _loadPlain(): Promise<[string, PreferenceValue][]> {
+    const { keys } = await this._preferences.keys();
+    const read = await Promise.all(
+      keys
+        .filter((key) => !this._isSecret(key))
+        .map(async (key) => [key, (await this._preferences.get({ key })).value] as const),
+    );
+    return read.flatMap(([key, value]) =>
+      value === null ? [] : [[key, decodePreference(value)] as [string, PreferenceValue]],
+    );
+  }
+
+  private async _loadSecrets(): Promise<[string, PreferenceValue][]> {
+    const { value: stored } = await this._secure.keys();
+    const read = await Promise.all(
+      [...this._secretKeys]
+        .filter((key) => stored.includes(key))
+        .map(async (key): Promise<[string, PreferenceValue][]> => {
+          try {
+            return [[key, decodePreference((await this._secure.get({ key })).value)]];
+          } catch (error) {
+            // An entry the keystore can no longer open (say, restored from a backup) counts as absent:
+            // the viewer signs in again instead of never getting past start-up.
+            console.warn(`[Preferences] could not read "${key}": ${describeError(error)}`);
+            return [];
+          }
+        }),
+    );
+    return read.flat();
   }
 
   private _isSecret(key: string): boolean {

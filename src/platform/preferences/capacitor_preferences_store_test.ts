@@ -2,6 +2,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@/testing/deferred';
 import type { CapacitorPreferencesStoreOptions } from './capacitor_preferences_store';
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
 import { preferencesStoreContract } from './preferences_store_contract';
@@ -80,5 +81,38 @@ describe('CapacitorPreferencesStore', () => {
 
   it('refuses reads before load', () => {
     expect(() => new CapacitorPreferencesStore().getString('LANG')).toThrow('before load()');
+  });
+
+  it('on a device sends every read before the first answer comes back', async () => {
+    // Each read is a call to the native side; answered one after another they would add up.
+    const asked: string[] = [];
+    const answers = deferred<void>();
+    const held = async <T>(name: string, answer: T) => {
+      asked.push(name);
+      await answers.promise;
+      return answer;
+    };
+    const preferences = {
+      ...Preferences,
+      keys: async () => ({ keys: ['LANG', 'on-board'] }),
+      get: ({ key }: { key: string }) => held(key, { value: key === 'LANG' ? 's:uz' : 'b:true' }),
+    };
+    const secureStorage = {
+      ...SecureStoragePlugin,
+      keys: async () => ({ value: ['ACCESS_TOKEN', 'REFRESH_TOKEN'] }),
+      get: ({ key }: { key: string }) => held(key, { value: `s:${key}` }),
+    };
+    const store = new CapacitorPreferencesStore({ native: true, preferences, secureStorage });
+    const loading = store.load();
+    await vi.waitFor(() =>
+      expect(asked.sort()).toEqual(['ACCESS_TOKEN', 'LANG', 'REFRESH_TOKEN', 'on-board']),
+    );
+    answers.resolve();
+    await loading;
+    expect([store.getString('LANG'), store.getBool('on-board'), store.getString('REFRESH_TOKEN')]).toEqual([
+      'uz',
+      true,
+      'REFRESH_TOKEN',
+    ]);
   });
 });

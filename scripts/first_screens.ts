@@ -1,0 +1,51 @@
+/** A start and the modules its first screen needs beyond the entry (pages it loads, its texts). */
+export interface StartScreens {
+  readonly name: string;
+  /** Source modules the first screen draws. */
+  readonly modules: readonly string[];
+  /** Groups the start loads one member of (the viewer's language's texts); the heaviest counts. */
+  readonly oneOf?: readonly (readonly string[])[];
+}
+
+const TEXTS = ['en', 'ru', 'uz'].map((code) => `src/generated/intl/messages_${code}.ts`);
+
+/**
+ * What each start draws first. A module bundled into the entry has no key of its own and is counted
+ * with it; a page that is split out (a lazy route) is counted with the chunks it imports.
+ */
+export const STARTS: readonly StartScreens[] = [
+  // The language page shows no catalogue text, so a first run fetches none before it; it fetches the
+  // page and its registrations before the first frame.
+  {
+    name: 'first run → language page',
+    modules: [
+      'src/features/language_selection/presentation/pages/language_selection_page.tsx',
+      'src/di/modules/language_selection_module.ts',
+    ],
+  },
+  {
+    name: 'signed in → home tab',
+    modules: [
+      'src/features/main_screen/presentation/pages/main_screen.tsx',
+      'src/features/home/presentation/pages/home_page.tsx',
+      'src/di/modules/home_module.ts',
+    ],
+    oneOf: [TEXTS],
+  },
+];
+
+/**
+ * Whether a built chunk holds a first screen's module (the build names a chunk after its module), so
+ * that its imports are fetched beside it rather than one level after another.
+ * @param file the chunk's output path, such as `assets/home_page-B1x2.js`
+ */
+export function isFirstScreenChunk(file: string): boolean {
+  const name = /(?:^|\/)([^/]+)-[A-Za-z0-9_-]{8}\.js$/.exec(file)?.[1];
+  return name !== undefined && FIRST_SCREEN_NAMES.has(name);
+}
+
+const FIRST_SCREEN_NAMES: ReadonlySet<string> = new Set(
+  STARTS.flatMap((start) => [...start.modules, ...(start.oneOf ?? []).flat()]).map((module) =>
+    module.replace(/^.*\//, '').replace(/\.tsx?$/, ''),
+  ),
+);
