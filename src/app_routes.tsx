@@ -1,3 +1,4 @@
+import { use } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
@@ -35,16 +36,28 @@ export function featurePage<P extends object>(
   loadPage: () => Promise<ComponentType<P>>,
   pageTexts = true,
 ): LazyPage<P> {
-  return lazyPage(async () => {
+  const page = lazyPage(async () => {
     const [modules, Page] = await Promise.all([loadModules(), loadPage(), pageTexts && S.preloadPages()]);
     installModules(modules);
     // Installed again at each draw, where it changes nothing, so that a locator emptied since the code
     // arrived (tests of one process) still finds what the page looks up.
     return function FeaturePage(props: P) {
       installModules(modules);
+      // The texts of the language shown now: code fetched ahead of the first screen, or before a
+      // language switch, may have come with another language's.
+      if (pageTexts && !S.pagesLoaded()) use(S.preloadPages());
       return <Page {...props} />;
     };
   });
+  if (pageTexts) readingPageTexts.add(page);
+  return page;
+}
+
+const readingPageTexts = new WeakSet<object>();
+
+/** Whether a page reads the pages' texts, which the start then fetches beside its code. */
+export function readsPageTexts(page: object): boolean {
+  return readingPageTexts.has(page);
 }
 
 // Onboarding, sign-in and the language page load on first show: a signed-in start never needs their

@@ -33,7 +33,7 @@ import { PrefKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
-import { LanguageSelectionPage, preloadLazyPages } from './app_routes';
+import { LanguageSelectionPage, preloadLazyPages, readsPageTexts } from './app_routes';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
 import { Tokens } from './di/tokens';
@@ -115,6 +115,17 @@ async function preloadTexts(): Promise<void> {
   });
 }
 
+/** The pages' texts of the viewer's language, for a feature page that a start location shows. */
+async function preloadPageTexts(): Promise<void> {
+  const settings = inject.get(SettingsCubit);
+  await startSettings(settings);
+  if (!settings.state.languageSelected) return;
+  // Not fatal: the page waits for them when it draws.
+  await S.preloadPages(appLocale(settings.state.language)).catch((error: unknown) => {
+    console.debug(`[L10n] page texts not fetched at start: ${describeError(error)}`);
+  });
+}
+
 async function main(root: Root): Promise<void> {
   const adapters = platformAdapters();
   // The bars are cosmetic: start-up neither waits for them nor stops when they fail.
@@ -139,12 +150,14 @@ async function main(root: Root): Promise<void> {
   // start location's pages are fetched beside the texts, so the first frame draws them.
   const router = inject.get(AppRouter);
   const pages = preloadShownPages(router.getSnapshot());
+  // A feature page shown at start reads the pages' texts of the viewer's language: fetched beside its code.
+  const pageTexts = pages.pages.some(readsPageTexts) ? preloadPageTexts() : undefined;
   forwardLinks(lifecycle, router);
   // End-to-end builds only: lets a test open a route whose arguments travel in memory, as a tap would.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
   }
-  await Promise.all([version, texts, pages]);
+  await Promise.all([version, texts, pages.settled, pageTexts]);
   root.render(
     <StrictMode>
       <MyApp />

@@ -42,22 +42,31 @@ export function preloadWhenIdle(pages: readonly { preload(): Promise<unknown> }[
   else setTimeout(run, 1000);
 }
 
+/** The lazy pages a start location shows, and their code being fetched. */
+export interface ShownPages {
+  readonly pages: readonly LazyPage<never>[];
+  /** Settles once every fetch has, whether it succeeded or not (a page that failed fetches again when it draws). */
+  readonly settled: Promise<void>;
+}
+
 /**
  * Fetches the code of the lazy pages a snapshot shows (every page of the root stack and of the shell's
  * branches already built), so that the view draws them in its first frame instead of suspending.
- * @returns settles once every fetch has, whether it succeeded or not (a page that failed fetches its
- * code again when it draws)
  */
-export async function preloadShownPages(snapshot: RouterSnapshot): Promise<void> {
-  const pages: PageEntry[] = [];
+export function preloadShownPages(snapshot: RouterSnapshot): ShownPages {
+  const entries: PageEntry[] = [];
   for (const entry of snapshot.stack) {
-    if (entry.kind === 'page') pages.push(entry);
-    else if (entry.kind === 'shell') for (const branch of entry.branches) pages.push(...(branch ?? []));
+    if (entry.kind === 'page') entries.push(entry);
+    else if (entry.kind === 'shell') for (const branch of entry.branches) entries.push(...(branch ?? []));
   }
-  await Promise.allSettled(pages.map((page) => preloadOf(page)?.()));
+  const pages = entries.map(lazyPageOf).filter((page) => page !== null);
+  return {
+    pages,
+    settled: Promise.allSettled(pages.map((page) => page.preload())).then(() => undefined),
+  };
 }
 
-function preloadOf(page: PageEntry): (() => Promise<unknown>) | null {
+function lazyPageOf(page: PageEntry): LazyPage<never> | null {
   let element: unknown;
   try {
     element = page.route.builder(page.state);
@@ -67,6 +76,6 @@ function preloadOf(page: PageEntry): (() => Promise<unknown>) | null {
   }
   if (!isValidElement(element)) return null;
   const type: unknown = element.type;
-  const preload = typeof type === 'function' ? (type as Partial<LazyPage<object>>).preload : undefined;
-  return typeof preload === 'function' ? preload : null;
+  const preload = typeof type === 'function' ? (type as Partial<LazyPage<never>>).preload : undefined;
+  return typeof preload === 'function' ? (type as LazyPage<never>) : null;
 }

@@ -116,7 +116,9 @@ describe('preloadShownPages', () => {
       routes: routesRecordingLoads(loads),
       history: new MemoryRouterHistory(location, 'https://app.test'),
     });
-    await preloadShownPages(router.getSnapshot());
+    const shown = preloadShownPages(router.getSnapshot());
+    expect(shown.pages).toHaveLength(loaded.length);
+    await shown.settled;
     expect(loads).toEqual(loaded);
   });
 
@@ -126,6 +128,6 @@ describe('preloadShownPages', () => {
       routes: [{ path: '/', builder: () => <Page /> }],
       history: new MemoryRouterHistory('/', 'https://app.test'),
     });
-    await expect(preloadShownPages(router.getSnapshot())).resolves.toBeUndefined();
+    await expect(preloadShownPages(router.getSnapshot()).settled).resolves.toBeUndefined();
   });
 });
