@@ -61,15 +61,15 @@ test('plays a title in its best quality, switches quality, seeks, and resumes wh
 
   // A tap at three quarters of the seek bar lands about three quarters into the 8-second clip.
   await showControls(page);
-  const bar = page.getByRole('slider', { name: 'Seek' });
+  const bar = page.getByRole('slider', { name: 'Перемотка' });
   const box = (await bar.boundingBox())!;
   await bar.click({ position: { x: 10 + (box.width - 20) * 0.75, y: box.height / 2 } });
   await expect.poll(() => currentTime(page)).toBeGreaterThanOrEqual(5.9);
 
   await showControls(page);
-  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.getByRole('button', { name: 'Пауза' }).click();
   const left = Math.trunc(await currentTime(page));
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByTestId('video-player-page')).toHaveCount(0);
 
   // Saved before leaving and once more as the page went away.
@@ -142,7 +142,7 @@ test('plays a stored file without any request, and reports nothing', async ({ pa
   await expect.poll(() => currentTime(page)).toBeGreaterThan(0.5);
   expect(await currentSrc(page)).toMatch(/^blob:/);
   await showControls(page);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByTestId('video-player-page')).toHaveCount(0);
 
   const playback = (await fakeApi.requests())

@@ -227,6 +227,15 @@ export interface Catalogue {
   readonly planPriceMonths: (price: string, months: number) => string;
   readonly planUpgradeDescription: string;
   readonly planUpgradeRequired: string;
+  readonly playerBuffering: string;
+  readonly playerForward: string;
+  readonly playerFullscreen: string;
+  readonly playerMute: string;
+  readonly playerPause: string;
+  readonly playerPlay: string;
+  readonly playerRewind: string;
+  readonly playerSeek: string;
+  readonly playerUnmute: string;
   readonly premiereTitle: (title: string) => string;
   readonly premieres: string;
   readonly premium: string;

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme/app_colors';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useS } from '@/generated/l10n/s_provider';
 import styles from './video_center_controls.module.css';
 
 /** Props of `VideoCenterControls`. */
@@ -15,18 +16,19 @@ export interface VideoCenterControlsProps {
 /** Skip back, play or pause (a spinner while buffering), skip forward. */
 export function VideoCenterControls(props: VideoCenterControlsProps) {
   const { onSkipBackward, onPlayPause, onSkipForward, isPlaying, isBuffering } = props;
+  const s = useS();
   return (
     <div className={styles.row}>
       <SkipButton forward={false} onTap={onSkipBackward} />
       {isBuffering ? (
-        <svg className={styles.spinner} viewBox="0 0 56 56" role="progressbar" aria-label="Buffering">
+        <svg className={styles.spinner} viewBox="0 0 56 56" role="progressbar" aria-label={s.playerBuffering}>
           <circle className={styles.arc} cx="28" cy="28" r="25" pathLength="100" />
         </svg>
       ) : (
         <button
           type="button"
           className={`${styles.frosted} ${styles.center}`}
-          aria-label={isPlaying ? 'Pause' : 'Play'}
+          aria-label={isPlaying ? s.playerPause : s.playerPlay}
           onClick={tapped(onPlayPause)}
         >
           <SvgPicture
@@ -49,11 +51,12 @@ function tapped(onTap: () => void) {
 }
 
 function SkipButton({ forward, onTap }: { forward: boolean; onTap: () => void }) {
+  const s = useS();
   return (
     <button
       type="button"
       className={`${styles.frosted} ${styles.skip}`}
-      aria-label={forward ? 'Forward 15 seconds' : 'Back 15 seconds'}
+      aria-label={forward ? s.playerForward : s.playerRewind}
       onClick={tapped(onTap)}
     >
       <SvgPicture

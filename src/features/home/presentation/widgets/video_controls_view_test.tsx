@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render as draw, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SProvider } from '@/generated/l10n/s_provider';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import { VideoBottomControls } from './video_bottom_controls';
 import { VideoCenterControls } from './video_center_controls';
 import { VideoTopControls } from './video_top_controls';
+
+// The controls' labels are the viewer's language.
+const render = (node: ReactNode, locale = 'en') => draw(<SProvider locale={locale}>{node}</SProvider>);
 
 afterEach(cleanup);
 
@@ -89,5 +94,48 @@ describe('VideoTopControls', () => {
     );
     const icons = screen.getAllByRole('button').map((b) => b.getAttribute('data-icon'));
     expect(icons).toEqual(['assets/icons/arrow_back.svg', 'assets/icons/maximize.svg', icon]);
+  });
+});
+
+describe('control labels', () => {
+  it.each([
+    {
+      locale: 'ru',
+      labels: [
+        'Назад',
+        'Во весь экран',
+        'Выключить звук',
+        'Назад на 15 секунд',
+        'Пауза',
+        'Вперёд на 15 секунд',
+      ],
+    },
+    {
+      locale: 'uz',
+      labels: [
+        'Orqaga',
+        "To'liq ekran",
+        "Ovozni o'chirish",
+        '15 soniya orqaga',
+        "To'xtatish",
+        '15 soniya oldinga',
+      ],
+    },
+  ])('are read out in $locale', ({ locale, labels }) => {
+    const none = () => {};
+    render(
+      <>
+        <VideoTopControls onBack={none} onFullscreen={none} onMute={none} isMuted={false} />
+        <VideoCenterControls
+          onSkipBackward={none}
+          onPlayPause={none}
+          onSkipForward={none}
+          isPlaying
+          isBuffering={false}
+        />
+      </>,
+      locale,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(labels);
   });
 });

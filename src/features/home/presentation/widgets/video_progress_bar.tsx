@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { MouseEvent, PointerEvent } from 'react';
+import { useS } from '@/generated/l10n/s_provider';
 import styles from './video_progress_bar.module.css';
 import { draggedTo, progressFraction, tapTarget, THUMB_SIZE } from './video_progress_geometry';
 
@@ -16,6 +17,7 @@ const DRAG_SLOP = 4;
 
 /** The seek bar: a tap seeks at once; a drag moves the thumb and seeks where it ends. */
 export function VideoProgressBar({ position, duration, onSeek }: VideoProgressBarProps) {
+  const s = useS();
   const [dragMs, setDragMs] = useState<number | null>(null);
   const bar = useRef<HTMLDivElement>(null);
   const gesture = useRef<{ startX: number; lastX: number; drag: number | null } | null>(null);
@@ -61,7 +63,7 @@ export function VideoProgressBar({ position, duration, onSeek }: VideoProgressBa
       ref={bar}
       className={styles.area}
       role="slider"
-      aria-label="Seek"
+      aria-label={s.playerSeek}
       aria-valuemin={0}
       aria-valuemax={Math.trunc(duration)}
       aria-valuenow={Math.trunc((dragMs ?? positionMs) / 1000)}

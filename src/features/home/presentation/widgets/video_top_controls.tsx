@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme/app_colors';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useS } from '@/generated/l10n/s_provider';
 import styles from './video_top_controls.module.css';
 
 /** Props of `VideoTopControls`. */
@@ -13,14 +14,15 @@ export interface VideoTopControlsProps {
 
 /** The player's top bar: back on the left, fullscreen and mute on the right. */
 export function VideoTopControls({ onBack, onFullscreen, onMute, isMuted }: VideoTopControlsProps) {
+  const s = useS();
   return (
     <div className={styles.bar}>
-      <ControlButton asset="assets/icons/arrow_back.svg" label="Back" onTap={onBack} />
+      <ControlButton asset="assets/icons/arrow_back.svg" label={s.back} onTap={onBack} />
       <div className={styles.end}>
-        <ControlButton asset="assets/icons/maximize.svg" label="Fullscreen" onTap={onFullscreen} />
+        <ControlButton asset="assets/icons/maximize.svg" label={s.playerFullscreen} onTap={onFullscreen} />
         <ControlButton
           asset={isMuted ? 'assets/icons/mute.svg' : 'assets/icons/unmute.svg'}
-          label={isMuted ? 'Unmute' : 'Mute'}
+          label={isMuted ? s.playerUnmute : s.playerMute}
           onTap={onMute}
         />
       </div>
