@@ -2,8 +2,7 @@ import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types'
 import { authenticate } from './auth_routes';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { ResumeEntry } from './movie_store';
-import { hasBought } from './purchase_store';
-import { currentSubscription } from './subscription_store';
+import { currentSubscription, holdsTitle } from './subscription_store';
 import { titleMarksData } from './title_marks_store';
 
 const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
@@ -27,7 +26,7 @@ function detail(request: ApiRequest, context: ApiContext): ApiAnswer {
   if (accountId === null) return { status: 200, body: { data } };
   // The signed-in viewer's own marks, and what a paid invoice or a running subscription has opened.
   const marks = context.data.get(titleMarksData).detailFields(accountId, movie.slug);
-  const bought = hasBought(context, accountId, movie)
+  const bought = holdsTitle(context, accountId, movie, request.now)
     ? { is_purchased: true, can_watch: true, access_reason: null }
     : {};
   const subscribed =

@@ -1,5 +1,4 @@
 import type { ApiAnswer, ApiContext } from './api_types';
-import type { MovieFixture } from './movie_store';
 import { DataSlot } from './resource_data';
 
 export type PurchaseKind = 'tariff' | 'movie' | 'category';
@@ -24,27 +23,6 @@ export const purchaseData = new DataSlot(() => ({
   nextInvoice: 500,
 }));
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null;
-
-/** The category options a title offers. */
-function categoryOptions(movie: MovieFixture): Json[] {
-  const options = isObject(movie.purchase_options) ? movie.purchase_options : {};
-  return Array.isArray(options.categories) ? options.categories.filter(isObject) : [];
-}
-
-/** Whether the account has bought the title itself or one of the categories it is offered in. */
-export function hasBought(context: ApiContext, accountId: number, movie: MovieFixture): boolean {
-  const bought = context.data.get(purchaseData).byAccount.get(accountId) ?? [];
-  const categoryIds = categoryOptions(movie).map((option) => option.category_id ?? option.id);
-  return bought.some(
-    (purchase) =>
-      (purchase.kind === 'movie' && purchase.id === movie.id) ||
-      (purchase.kind === 'category' && categoryIds.includes(purchase.id)),
-  );
-}
-
 /** Settles one paid invoice: every route that tells what the account may watch reads it from here. */
 export function recordPurchase(context: ApiContext, accountId: number, purchase: Purchase): void {
   const store = context.data.get(purchaseData);
@@ -64,6 +42,9 @@ export function nextInvoiceId(context: ApiContext): number {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 const kinds: readonly PurchaseKind[] = ['tariff', 'movie', 'category'];
 
 /**

@@ -141,10 +141,47 @@ function movieOption(movie: MovieFixture): Json | null {
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
+/** How many days a bought title or category opens it for; 0 for good. */
+function accessDays(purchase: BoughtItem, context: ApiContext): number {
+  if (purchase.kind === 'category') return categoryPackageById(purchase.id)?.purchase_duration_days ?? 0;
+  const movie = context.data.get(movieData).byId(purchase.id);
+  return movie ? numberOr(movieOption(movie)?.duration_days, 0) : 0;
+}
+
+const runsAt = (purchase: BoughtItem, days: number, now: number) =>
+  days <= 0 || purchase.at + days * DAY > now;
+
+/** The category options a title offers, by category id. */
+function offeredCategories(movie: MovieFixture): unknown[] {
+  const options = movie.purchase_options;
+  const categories = typeof options === 'object' && options !== null ? (options as Json).categories : null;
+  return Array.isArray(categories)
+    ? categories
+        .filter((option): option is Json => typeof option === 'object' && option !== null)
+        .map((option) => option.category_id ?? option.id)
+    : [];
+}
+
+/** Whether the account holds, at `now`, the title itself or one of the categories it is offered in. */
+export function holdsTitle(
+  context: ApiContext,
+  accountId: number,
+  movie: MovieFixture,
+  now: number,
+): boolean {
+  const categories = offeredCategories(movie);
+  return purchasesOf(context, accountId).some(
+    (purchase) =>
+      ((purchase.kind === 'movie' && purchase.id === movie.id) ||
+        (purchase.kind === 'category' && categories.includes(purchase.id))) &&
+      runsAt(purchase, accessDays(purchase, context), now),
+  );
+}
+
 // A purchase's dates: paid at, and the end of access when the item sells a limited time.
 function dates(purchase: BoughtItem, days: number, now: number): Json {
   const expires = days > 0 ? purchase.at + days * DAY : null;
-  const active = expires === null || expires > now;
+  const active = runsAt(purchase, days, now);
   return {
     purchased_at: new Date(purchase.at).toISOString(),
     expires_at: expires === null ? null : new Date(expires).toISOString(),

@@ -138,6 +138,22 @@ describe('invoices', () => {
     ]);
   });
 
+  it.each([
+    { daysAgo: 10, opens: true },
+    { daysAgo: 100, opens: false },
+  ])('a 90-day category bought $daysAgo days ago opens its titles: $opens', async ({ daysAgo, opens }) => {
+    const token = await signIn('+998905551111');
+    const me = await call('GET', 'users/me/', undefined, token);
+    await call('POST', '/__control/purchases', {
+      account_id: at(me.body, 'data.id'),
+      kind: 'category',
+      id: 5,
+      days_ago: daysAgo,
+    });
+    const detail = await call('GET', 'movies/old-town-stories/', undefined, token);
+    expect(at(detail.body, 'data.can_watch')).toBe(opens);
+  });
+
   it('a running subscription opens the titles that ask for one, and only those', async () => {
     const watchable = async (token: string) =>
       Promise.all(
