@@ -1,6 +1,7 @@
 import type { KeyboardEvent } from 'react';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
+import { PosterProgressBar } from '@/core/widgets/poster_progress_bar';
 import { useS } from '@/generated/l10n/s_provider';
 import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
 import type { DownloadRowKind } from '@/features/download/presentation/bloc/download_rows';
@@ -46,7 +47,13 @@ export function DownloadItem({ movie, kind, state, onPlay, onCancel, onDelete }:
     >
       <div className={styles.poster}>
         <CustomCachedNetworkImage imageUrl={movie.posterUrl} width="100%" height="100%" />
-        {progress !== null && <ProgressBar progress={progress} />}
+        {progress !== null && (
+          <PosterProgressBar
+            progress={progress}
+            fillColor="var(--download-blue, #2196f3)"
+            trackColor="rgb(255 255 255 / 30%)"
+          />
+        )}
       </div>
       <div className={styles.text}>
         <p className={styles.title}>{movie.title}</p>
@@ -77,18 +84,6 @@ export function DownloadItem({ movie, kind, state, onPlay, onCancel, onDelete }:
           <DeleteOutlineIcon size={cssUnits.sp(24)} />
         </button>
       )}
-    </div>
-  );
-}
-
-function ProgressBar({ progress }: { progress: number }) {
-  const clamped = Math.min(1, Math.max(0, progress));
-  return (
-    <div className={styles.track} role="progressbar" aria-valuenow={Math.round(clamped * 1000) / 10}>
-      <div
-        className={`${styles.fill} ${clamped >= 0.99 ? styles.fillEnd : ''}`}
-        style={{ width: `${clamped * 100}%` }}
-      />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
+import { PosterProgressBar } from '@/core/widgets/poster_progress_bar';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import type { WatchProgressMovie } from '@/features/my_list/domain/entities/watch_progress_movie';
 import { PlayCircleIcon } from './my_list_icons';
@@ -11,7 +12,6 @@ import styles from './my_list_widgets.module.css';
 /** One entry of the watch history; a tap resumes it in the player where it stopped. */
 export function HistoryItem({ entry }: { readonly entry: WatchProgressMovie }) {
   const router = useRouter();
-  const progress = entry.progressPercent;
   const resume = () =>
     void pushRoute(
       router,
@@ -32,13 +32,11 @@ export function HistoryItem({ entry }: { readonly entry: WatchProgressMovie }) {
           height={cssUnits.h(100)}
           borderRadius={cssUnits.r(8)}
         />
-        <div className={styles.track}>
-          <div
-            className={progress >= 0.99 ? `${styles.fill} ${styles.fillEnd}` : styles.fill}
-            style={{ width: `${progress * 100}%` }}
-            data-testid="history-progress"
-          />
-        </div>
+        <PosterProgressBar
+          progress={entry.progressPercent}
+          fillColor="var(--color-brand-blue)"
+          trackColor="rgb(255 255 255 / 25%)"
+        />
       </div>
       <div className={styles.details}>
         <p className={styles.title}>{entry.title}</p>
