@@ -6,14 +6,15 @@ export interface IconProps {
   readonly className?: string;
 }
 
-export function DownloadIcon({ size, className }: IconProps) {
+/** One stroked path on a 24-unit square, in the text colour. */
+function LineIcon({ size, className, d, width = 2 }: IconProps & { d: string; width?: number }) {
   return (
     <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
-        d="M12 3v12m0 0 -5-5m5 5 5-5M4 19h16"
+        d={d}
         fill="none"
         stroke="currentColor"
-        strokeWidth="2"
+        strokeWidth={width}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
@@ -21,46 +22,18 @@ export function DownloadIcon({ size, className }: IconProps) {
   );
 }
 
-export function ChevronRightIcon({ size, className }: IconProps) {
-  return (
-    <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="m9 5 7 7-7 7"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+export function DownloadIcon(props: IconProps) {
+  return <LineIcon {...props} d="M12 3v12m0 0 -5-5m5 5 5-5M4 19h16" />;
 }
 
-export function CloseIcon({ size, className }: IconProps) {
-  return (
-    <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M6 6l12 12M18 6 6 18"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
+export function ChevronRightIcon(props: IconProps) {
+  return <LineIcon {...props} d="m9 5 7 7-7 7" />;
 }
 
-export function DeleteOutlineIcon({ size, className }: IconProps) {
-  return (
-    <svg className={className} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+export function CloseIcon(props: IconProps) {
+  return <LineIcon {...props} d="M6 6l12 12M18 6 6 18" />;
+}
+
+export function DeleteOutlineIcon(props: IconProps) {
+  return <LineIcon {...props} d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" width={1.8} />;
 }
