@@ -1,16 +1,13 @@
 import { accountData } from './account_store';
 import type { Account, DeviceSession } from './account_store';
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
+import { fieldsOf } from './json_values';
 
 const phonePattern = /^\+998\d{9}$/;
 const required = 'This field is required.';
 
 type Fields = Record<string, unknown>;
 type FieldErrors = Record<string, string[]>;
-
-function fieldsOf(body: unknown): Fields {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Fields) : {};
-}
 
 function checkPhone(fields: Fields, errors: FieldErrors): string {
   const phone = fields.phone_number;

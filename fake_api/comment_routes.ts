@@ -1,6 +1,7 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
 import commentsFixture from './fixtures/comments.json' with { type: 'json' };
+import { fieldsOf } from './json_values';
 import { DataSlot } from './resource_data';
 import { titleMarksData } from './title_marks_store';
 
@@ -46,10 +47,7 @@ function list(request: ApiRequest, { data }: ApiContext): ApiAnswer {
 function create(request: ApiRequest, context: ApiContext): ApiAnswer {
   const signedIn = authenticate(request, context);
   if ('status' in signedIn) return signedIn;
-  const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const body = fieldsOf(request.body);
   const errors: Record<string, string[]> = {};
   const text = typeof body.comment === 'string' ? body.comment.trim() : '';
   if (text === '') errors.comment = ['This field may not be blank.'];

@@ -1,4 +1,5 @@
 import type { ApiAnswer } from './api_types';
+import { isObject } from './json_values';
 import { mediaModes } from './media_control';
 import type { MediaMode } from './media_control';
 import { addNotification } from './notifications_routes';
@@ -72,10 +73,6 @@ export function scriptPath(path: string): string {
 }
 
 const badRequest = (detail: string): ApiAnswer => ({ status: 400, body: { detail } });
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readAnswers(value: unknown): ScriptedAnswer[] | string {
   if (!Array.isArray(value) || value.length === 0) return '"answers" must be a non-empty list';

@@ -1,6 +1,8 @@
 import type { Account } from './account_store';
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import { fieldsOf, isObject, purchaseOptionsOf } from './json_values';
+import type { JsonObject } from './json_values';
 import { movieData } from './movie_store';
 import type { MovieFixture } from './movie_store';
 import { paymentData, recordPayment } from './payment_store';
@@ -24,10 +26,6 @@ const promoIdKeys: Record<Kind, string> = { tariff: 'tariff_id', movie: 'movie_i
 const providers = new Set(['balance', 'payme', 'paynet']);
 const outsideProviders = new Set(['payme', 'paynet']);
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json => typeof value === 'object' && value !== null;
-
 function numberOf(value: unknown): number | null {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : null;
@@ -35,7 +33,7 @@ function numberOf(value: unknown): number | null {
 
 /** A title's own price, from the title store: its price, else its own purchase option's. */
 function moviePrice(movie: MovieFixture): number | null {
-  const options = isObject(movie.purchase_options) ? movie.purchase_options : {};
+  const options = purchaseOptionsOf(movie);
   return numberOf(movie.price) ?? (isObject(options.movie) ? numberOf(options.movie.price) : null);
 }
 
@@ -56,11 +54,9 @@ function priceOf(kind: Kind, id: unknown, context: ApiContext): Price | null {
 
 const refused = (status: number, error: string): ApiAnswer => ({ status, body: { error } });
 
-const bodyOf = (request: ApiRequest): Json => (isObject(request.body) ? request.body : {});
-
 /** The one purchase a body names under `keys`, or the refusal. */
 function purchaseOf(
-  body: Json,
+  body: JsonObject,
   keys: Record<Kind, string>,
   context: ApiContext,
 ): { kind: Kind; item: Price } | ApiAnswer {
@@ -83,7 +79,7 @@ function setBalance(account: Account, cents: number): void {
 function validatePromo(request: ApiRequest, context: ApiContext): ApiAnswer {
   const signedIn = authenticate(request, context);
   if ('status' in signedIn) return signedIn;
-  const body = bodyOf(request);
+  const body = fieldsOf(request.body);
   if (typeof body.code !== 'string') return refused(400, 'Give the code.');
   const purchase = purchaseOf(body, promoIdKeys, context);
   if ('status' in purchase) return purchase;
@@ -127,7 +123,7 @@ function settle(context: ApiContext, invoice: FakeInvoice, now: number): void {
 function createInvoice(request: ApiRequest, context: ApiContext): ApiAnswer {
   const signedIn = authenticate(request, context);
   if ('status' in signedIn) return signedIn;
-  const body = bodyOf(request);
+  const body = fieldsOf(request.body);
   const provider = body.provider;
   if (typeof provider !== 'string' || !providers.has(provider))
     return refused(400, 'Unknown payment provider.');

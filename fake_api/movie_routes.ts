@@ -1,5 +1,6 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import { fieldsOf } from './json_values';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { ResumeEntry } from './movie_store';
 import { currentSubscription, holdsTitle } from './subscription_store';
@@ -39,12 +40,6 @@ function detail(request: ApiRequest, context: ApiContext): ApiAnswer {
 
 function wholeSeconds(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
-}
-
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 /** The title of a ":id" path segment, or the answer to refuse it with. */

@@ -1,6 +1,7 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
 import notificationsFixture from './fixtures/notifications.json' with { type: 'json' };
+import { fieldsOf } from './json_values';
 import { DataSlot } from './resource_data';
 import type { ResourceData } from './resource_data';
 
@@ -149,10 +150,7 @@ function markAllRead(request: ApiRequest, context: ApiContext): ApiAnswer {
 function registerToken(request: ApiRequest, context: ApiContext): ApiAnswer {
   const signedIn = authenticate(request, context);
   if ('status' in signedIn) return signedIn;
-  const fields = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
-    string,
-    unknown
-  >;
+  const fields = fieldsOf(request.body);
   const errors: Record<string, string[]> = {};
   if (typeof fields.token !== 'string' || fields.token.trim() === '')
     errors.token = ['This field is required.'];

@@ -1,4 +1,5 @@
 import type { ApiAnswer, ApiContext } from './api_types';
+import { fieldsOf } from './json_values';
 import { DataSlot } from './resource_data';
 
 export type PurchaseKind = 'tariff' | 'movie' | 'category';
@@ -43,8 +44,6 @@ export function nextInvoiceId(context: ApiContext): number {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 const kinds: readonly PurchaseKind[] = ['tariff', 'movie', 'category'];
 
 /**
@@ -52,7 +51,7 @@ const kinds: readonly PurchaseKind[] = ['tariff', 'movie', 'category'];
  * the account `account_id`. Body: { account_id, kind, id, days_ago?, price? }.
  */
 export function addPurchase(context: ApiContext, body: unknown, now: number): ApiAnswer {
-  const f = isObject(body) ? body : {};
+  const f = fieldsOf(body);
   const whole = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
   if (!whole(f.account_id)) return { status: 400, body: { detail: '"account_id" must be a whole number' } };
   if (!kinds.includes(f.kind as PurchaseKind))

@@ -1,6 +1,7 @@
 import type { ApiContext } from './api_types';
 import plansFixture from './fixtures/plans.json' with { type: 'json' };
 import subscriptionsFixture from './fixtures/subscriptions.json' with { type: 'json' };
+import { isObject, purchaseOptionsOf } from './json_values';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { MovieFixture } from './movie_store';
 import { purchasesOf } from './purchase_store';
@@ -132,10 +133,8 @@ export function subscriptionJson(entry: HeldSubscription, now: number): Json {
 
 /** A title's own purchase option, if it sells itself. */
 function movieOption(movie: MovieFixture): Json | null {
-  const options = movie.purchase_options;
-  if (typeof options !== 'object' || options === null) return null;
-  const own = (options as Json).movie;
-  return typeof own === 'object' && own !== null ? (own as Json) : null;
+  const own = purchaseOptionsOf(movie).movie;
+  return isObject(own) ? own : null;
 }
 
 const numberOr = (value: unknown, fallback: number): number =>
@@ -153,12 +152,9 @@ const runsAt = (purchase: BoughtItem, days: number, now: number) =>
 
 /** The category options a title offers, by category id. */
 function offeredCategories(movie: MovieFixture): unknown[] {
-  const options = movie.purchase_options;
-  const categories = typeof options === 'object' && options !== null ? (options as Json).categories : null;
+  const categories = purchaseOptionsOf(movie).categories;
   return Array.isArray(categories)
-    ? categories
-        .filter((option): option is Json => typeof option === 'object' && option !== null)
-        .map((option) => option.category_id ?? option.id)
+    ? categories.filter(isObject).map((option) => option.category_id ?? option.id)
     : [];
 }
 
