@@ -94,15 +94,21 @@ async function restoreProfileId(): Promise<void> {
   }
 }
 
+/** The language the viewer chose, once the stored settings are read; null on a first run. */
+async function chosenLocale(): Promise<string | null> {
+  const settings = inject.get(SettingsCubit);
+  await startSettings(settings);
+  return settings.state.languageSelected ? appLocale(settings.state.language) : null;
+}
+
 /**
  * Fetches the texts of the viewer's language before the first screen. A first run skips them (the
  * language page shows none, and the chosen language's texts are fetched when it is chosen) and fetches
  * the language page's code instead, while the router is still being built.
  */
 async function preloadTexts(): Promise<void> {
-  const settings = inject.get(SettingsCubit);
-  await startSettings(settings);
-  if (!settings.state.languageSelected) {
+  const locale = await chosenLocale();
+  if (locale === null) {
     // Not fatal either: the page fetches its code again when it is shown.
     await LanguageSelectionPage.preload().catch((error: unknown) => {
       console.debug(`[Start] language page not fetched: ${describeError(error)}`);
@@ -110,18 +116,17 @@ async function preloadTexts(): Promise<void> {
     return;
   }
   // Not fatal: the root view fetches them again and shows them when they come.
-  await S.preload(appLocale(settings.state.language)).catch((error: unknown) => {
+  await S.preload(locale).catch((error: unknown) => {
     console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);
   });
 }
 
 /** The pages' texts of the viewer's language, for a feature page that a start location shows. */
 async function preloadPageTexts(): Promise<void> {
-  const settings = inject.get(SettingsCubit);
-  await startSettings(settings);
-  if (!settings.state.languageSelected) return;
+  const locale = await chosenLocale();
+  if (locale === null) return;
   // Not fatal: the page waits for them when it draws.
-  await S.preloadPages(appLocale(settings.state.language)).catch((error: unknown) => {
+  await S.preloadPages(locale).catch((error: unknown) => {
     console.debug(`[L10n] page texts not fetched at start: ${describeError(error)}`);
   });
 }
