@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import type { AppRouter } from '@/platform/navigation/app_router';
@@ -7,6 +7,7 @@ import { goRoute, pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
+import { useShown } from '@/core/widgets/use_shown';
 import type { S } from '@/generated/l10n/s';
 import { useS } from '@/generated/l10n/s_provider';
 import { episodeDownloadId } from '@/features/download/domain/entities/download_ids';
@@ -66,11 +67,7 @@ function EpisodesOfSeries({ movie: opened }: { readonly movie: MovieDetailModel 
   const getMovieDetail = useSingleton(GetMovieDetailUseCase);
   const state = useStateOf(downloads);
   const [movie, setMovie] = useState(opened);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const shown = useShown();
   // After a checkout or the plans page closes, the series is read again: a purchase opens its episodes.
   const reloadAfter = async (closed: Promise<unknown>) => {
     await closed;
@@ -78,7 +75,7 @@ function EpisodesOfSeries({ movie: opened }: { readonly movie: MovieDetailModel 
     outcome.fold(
       () => undefined,
       (fresh) => {
-        if (mounted.current) setMovie(fresh);
+        if (shown.current) setMovie(fresh);
       },
     );
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
@@ -8,6 +8,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import type { AppNotification } from '@/features/notifications/domain/entities/app_notification';
 import { NotificationCategory } from '@/features/notifications/domain/entities/notification_category';
@@ -33,19 +34,15 @@ export function NotificationScreen() {
   const [tab, setTab] = useState(0);
   // Until the holder answers this visit's load, the page shows the placeholder, never earlier lists.
   const [requested, setRequested] = useState(false);
-  const mounted = useRef(false);
+  const shown = useShown();
 
   useEffect(() => {
-    mounted.current = true;
     const stop = bloc.subscribe(() => {
       stop();
       setRequested(true);
     });
     bloc.add(new NotificationsLoadRequested());
-    return () => {
-      stop();
-      mounted.current = false;
-    };
+    return stop;
   }, [bloc]);
 
   const load = () => bloc.add(new NotificationsLoadRequested());
@@ -71,7 +68,7 @@ export function NotificationScreen() {
       item.title,
       item.body,
       item.target,
-      () => mounted.current,
+      () => shown.current,
     ).catch(() => undefined);
   };
 

@@ -17,6 +17,7 @@ import { CustomToast } from '@/core/widgets/custom_toast';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture, assetUrl } from '@/core/widgets/svg_picture';
+import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import type { Invoice } from '@/features/payment/domain/entities/invoice';
@@ -64,15 +65,11 @@ export function PayScreen({ target }: PayScreenProps) {
   // True from the moment the provider's page opened until the app is next resumed.
   const awaiting = useRef(false);
   // Answers that come after the page closed still refresh the account, but open nothing.
-  const shown = useRef(true);
+  const shown = useShown();
 
   useEffect(() => {
-    shown.current = true;
     void user.loadMe({ force: true });
     bloc.add(new ClearPromoCode());
-    return () => {
-      shown.current = false;
-    };
   }, [bloc, user]);
 
   useEffect(
