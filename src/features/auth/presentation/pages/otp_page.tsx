@@ -11,6 +11,7 @@ import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import { DeviceLimitFailure } from '@/core/error/failures';
 import { goRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
+import { formatMinutesSeconds } from '@/core/utils/formatters';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
@@ -24,7 +25,7 @@ import { showDeviceLimitBottomSheet } from '@/features/auth/presentation/widgets
 import { OTP_LENGTH, OtpCodeInput } from '@/features/auth/presentation/widgets/otp_code_input';
 import { shake } from '@/features/auth/presentation/widgets/shake';
 import styles from './otp_page.module.css';
-import { formatCountdown, knowsSendTime, resendAvailabilityOf } from './resend_availability';
+import { knowsSendTime, resendAvailabilityOf } from './resend_availability';
 import { codeFromSmsText } from './sms_code_text';
 
 /** Props of `OtpPage`. */
@@ -179,7 +180,7 @@ function OtpForm({ phone }: OtpPageProps) {
           onClick={resendOtp}
         >
           <span className={styles.resendLabel}>{s.otpResendCode}</span>{' '}
-          <span className={styles.resendTime}>{formatCountdown(resend.secondsLeft)}</span>
+          <span className={styles.resendTime}>{formatMinutesSeconds(resend.secondsLeft)}</span>
         </button>
         <CustomButton text={s.otpVerifyButton} isLoading={loading} onPressed={() => verifyOtp(code)} />
         {resend.allowed && (

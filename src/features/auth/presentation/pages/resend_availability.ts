@@ -30,10 +30,3 @@ export function resendAvailabilityOf(state: AuthState, sendTimeKnown = true): Re
   if (state instanceof AuthLoadingState) return { secondsLeft: 0, allowed: false };
   return { secondsLeft: 0, allowed: !sendTimeKnown };
 }
-
-/** Whole minutes and the seconds left over, each two digits: 119 s read "01:59". */
-export function formatCountdown(seconds: number): string {
-  const whole = Math.max(0, Math.trunc(seconds));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.trunc(whole / 60))}:${pad(whole % 60)}`;
-}

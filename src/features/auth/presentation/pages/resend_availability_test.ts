@@ -8,7 +8,7 @@ import {
   OtpRequestedState,
   OtpTimerState,
 } from '@/features/auth/presentation/cubit/auth_state';
-import { formatCountdown, resendAvailabilityOf } from './resend_availability';
+import { resendAvailabilityOf } from './resend_availability';
 
 describe('resendAvailabilityOf', () => {
   it.each([
@@ -39,17 +39,5 @@ describe('resendAvailabilityOf', () => {
     { name: 'a running tick', state: new OtpTimerState(119, false), allowed: false },
   ])('without a known send time, $name', ({ state, allowed }) => {
     expect(resendAvailabilityOf(state, false).allowed).toBe(allowed);
-  });
-});
-
-describe('formatCountdown', () => {
-  it.each([
-    [119, '01:59'],
-    [60, '01:00'],
-    [9, '00:09'],
-    [0, '00:00'],
-    [300, '05:00'],
-  ])('%i s read %s', (seconds, text) => {
-    expect(formatCountdown(seconds)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { AppColors } from '@/core/theme/app_colors';
+import { formatMinutesSeconds } from '@/core/utils/formatters';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
@@ -12,12 +13,6 @@ export interface PaymentStatusOverlayProps {
   readonly state: PaymentStatusState;
   readonly onRetry: () => void;
   readonly onClose: () => void;
-}
-
-/** "mm:ss" of whole seconds. */
-export function formatElapsed(seconds: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
 }
 
 /** The confirmation over the checkout: a waiting card with its clock, or the time-out card. Fixed Uzbek texts. */
@@ -53,7 +48,7 @@ export function PaymentStatusOverlay({ state, onRetry, onClose }: PaymentStatusO
               Iltimos kuting, to&apos;lovingiz tasdiqlanishi 3 daqiqagacha davom etishi mumkin.
             </p>
             <p className={styles.clock} data-testid="payment-status-clock">
-              {formatElapsed(state.elapsedSeconds)}
+              {formatMinutesSeconds(state.elapsedSeconds)}
             </p>
             <button type="button" className={styles.textButton} onClick={onClose}>
               {s.cancel}
