@@ -3,6 +3,7 @@ import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types'
 import { authenticate } from './auth_routes';
 import { fieldsOf, isObject, purchaseOptionsOf } from './json_values';
 import type { JsonObject } from './json_values';
+import { serverOrigin } from './media_links';
 import { movieData } from './movie_store';
 import type { MovieFixture } from './movie_store';
 import { paymentData, recordPayment } from './payment_store';
@@ -162,7 +163,7 @@ function createInvoice(request: ApiRequest, context: ApiContext): ApiAnswer {
   context.data.get(paymentData).invoices.set(invoice.id, invoice);
 
   if (!free && outsideProviders.has(provider)) {
-    const origin = `http://127.0.0.1:${context.settings.port}`;
+    const origin = serverOrigin(context);
     return {
       status: 201,
       body: {
@@ -223,8 +224,8 @@ function providerPage(request: ApiRequest, context: ApiContext): ApiAnswer {
  * may ask, as JSON, so no other page can pay an invoice by a cross-site form.
  */
 function providerPay(request: ApiRequest, context: ApiContext): ApiAnswer {
-  const ownOrigin = `http://127.0.0.1:${context.settings.port}`;
-  if (request.headers.origin !== ownOrigin) return { status: 403, body: { detail: 'Origin not allowed.' } };
+  if (request.headers.origin !== serverOrigin(context))
+    return { status: 403, body: { detail: 'Origin not allowed.' } };
   const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
   if (type !== 'application/json')
     return { status: 415, body: { detail: 'Send the body as application/json.' } };

@@ -1,4 +1,9 @@
-import type { ApiRequest } from './api_types';
+import type { ApiContext, ApiRequest } from './api_types';
+
+/** This server's own origin, which its media, provider pages and page links point at. */
+export function serverOrigin({ settings }: ApiContext): string {
+  return `http://127.0.0.1:${settings.port}`;
+}
 
 /** A fixture's "/media/…" path as an address on this server, as the client must load it. */
 export function mediaLink(request: ApiRequest, path: string): string {

@@ -1,17 +1,13 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
 import { fieldsOf } from './json_values';
+import { serverOrigin } from './media_links';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { ResumeEntry } from './movie_store';
 import { currentSubscription, holdsTitle } from './subscription_store';
 import { titleMarksData } from './title_marks_store';
 
 const notFound: ApiAnswer = { status: 404, body: { detail: 'Not found.' } };
-
-/** Origin of this server, which the media addresses point at. */
-function origin({ settings }: ApiContext): string {
-  return `http://127.0.0.1:${settings.port}`;
-}
 
 // The service answers a title to anyone; a token that is sent must be good, so a stale one is refreshed.
 function detail(request: ApiRequest, context: ApiContext): ApiAnswer {
@@ -23,7 +19,7 @@ function detail(request: ApiRequest, context: ApiContext): ApiAnswer {
   }
   const movie = context.data.get(movieData).bySlug(request.params.slug ?? '');
   if (!movie) return notFound;
-  const data = withMediaOrigin(movie, origin(context));
+  const data = withMediaOrigin(movie, serverOrigin(context));
   if (accountId === null) return { status: 200, body: { data } };
   // The signed-in viewer's own marks, and what a paid invoice or a running subscription has opened.
   const marks = context.data.get(titleMarksData).detailFields(accountId, movie.slug);
@@ -126,7 +122,7 @@ function continueWatching(request: ApiRequest, context: ApiContext): ApiAnswer {
           episode_number: episode?.number ?? null,
           season_number: episode?.season ?? null,
         },
-        origin(context),
+        serverOrigin(context),
       ),
     ];
   });

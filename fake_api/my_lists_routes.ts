@@ -1,11 +1,8 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import { serverOrigin } from './media_links';
 import { movieData, withMediaOrigin } from './movie_store';
 import { titleMarksData } from './title_marks_store';
-
-function origin({ settings }: ApiContext): string {
-  return `http://127.0.0.1:${settings.port}`;
-}
 
 /** The rating of a title as a number, as the lists send it; null for none. */
 function ratingOf(text: unknown): number | null {
@@ -39,7 +36,7 @@ function favorites(request: ApiRequest, context: ApiContext): ApiAnswer {
       ];
     });
   const data = { count: results.length, next: null, previous: null, results };
-  return { status: 200, body: { data: withMediaOrigin(data, origin(context)) } };
+  return { status: 200, body: { data: withMediaOrigin(data, serverOrigin(context)) } };
 }
 
 // The titles the viewer rated with a comment, with the stars given.
@@ -69,7 +66,7 @@ function rated(request: ApiRequest, context: ApiContext): ApiAnswer {
     });
   return {
     status: 200,
-    body: { data: withMediaOrigin({ count: results.length, results }, origin(context)) },
+    body: { data: withMediaOrigin({ count: results.length, results }, serverOrigin(context)) },
   };
 }
 

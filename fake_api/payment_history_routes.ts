@@ -1,5 +1,6 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import { serverOrigin } from './media_links';
 import { paymentData } from './payment_store';
 
 const pageSize = 5;
@@ -16,7 +17,7 @@ function paymentHistory(request: ApiRequest, context: ApiContext): ApiAnswer {
     .reverse();
   const start = (page - 1) * pageSize;
   if (start > 0 && start >= rows.length) return { status: 404, body: { detail: 'Invalid page.' } };
-  const link = (n: number) => `http://127.0.0.1:${context.settings.port}/api/payments/history/?page=${n}`;
+  const link = (n: number) => `${serverOrigin(context)}/api/payments/history/?page=${n}`;
   const results = rows.slice(start, start + pageSize).map(({ account_id: _, ...row }) => ({
     ...row,
     related_object_id: row.related_object_id ?? null,

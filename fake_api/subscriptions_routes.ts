@@ -1,5 +1,6 @@
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
+import { serverOrigin } from './media_links';
 import {
   categoryPackages,
   currentSubscription,
@@ -8,8 +9,6 @@ import {
   subscriptionJson,
   subscriptionsOf,
 } from './subscription_store';
-
-const origin = ({ settings }: ApiContext): string => `http://127.0.0.1:${settings.port}`;
 
 /** GET subscriptions/: the plan catalogue. */
 function planList(): ApiAnswer {
@@ -45,7 +44,7 @@ function myPurchases(request: ApiRequest, context: ApiContext): ApiAnswer {
   if (!('account' in auth)) return auth;
   return {
     status: 200,
-    body: { data: purchasesJson(context, auth.account.id, request.now, origin(context)) },
+    body: { data: purchasesJson(context, auth.account.id, request.now, serverOrigin(context)) },
   };
 }
 
