@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '@/generated/l10n/s';
-import { DateTimeFormatExtension, Formatters, formatMinutesSeconds, NumberHumanizer } from './formatters';
+import { DateTimeFormatExtension, Formatters, NumberHumanizer } from './formatters';
 
 const english = S.load('en');
 
@@ -54,17 +54,5 @@ describe('DateTimeFormatExtension.toUserFriendlyDate', () => {
     ['uz', new Date(2024, 8, 12), '12 sentabr, 2024'],
   ])('%s: %s gives "%s"', (language, date, text) => {
     expect(DateTimeFormatExtension.toUserFriendlyDate(date, language)).toBe(text);
-  });
-});
-
-describe('formatMinutesSeconds', () => {
-  it.each([
-    [119, '01:59'],
-    [60, '01:00'],
-    [9, '00:09'],
-    [0, '00:00'],
-    [300, '05:00'],
-  ])('%i s read %s', (seconds, text) => {
-    expect(formatMinutesSeconds(seconds)).toBe(text);
   });
 });

@@ -11,7 +11,7 @@ import { smsCodeRetrieverToken } from '@/platform/sms_code/sms_code_retriever';
 import { DeviceLimitFailure } from '@/core/error/failures';
 import { goRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { formatMinutesSeconds } from '@/core/utils/formatters';
+import { formatMinutesSeconds } from '@/core/utils/minutes_seconds';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';

@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/theme/app_colors';
-import { formatMinutesSeconds } from '@/core/utils/formatters';
+import { formatMinutesSeconds } from '@/core/utils/minutes_seconds';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
