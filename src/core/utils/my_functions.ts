@@ -38,14 +38,16 @@ export const MyFunctions = {
   },
 
   /**
-   * Opens `text` in another application when its scheme is one the caller expects; never throws.
+   * Opens `text` in another application when its scheme is one the caller expects and it carries no
+   * user name or password before its host; never throws.
    * @returns whether an application took it
    */
   async launchMyUrl(text: string, options: LaunchOptions = {}): Promise<boolean> {
     const schemes = options.schemes ?? ['https'];
     try {
       const url = new URL(text);
-      if (!schemes.includes(url.protocol.slice(0, -1))) {
+      // "https://vomratv.uz@evil.example/" reads as the service's address but opens evil.example.
+      if (!schemes.includes(url.protocol.slice(0, -1)) || url.username !== '' || url.password !== '') {
         log(`launchMyUrl refused: ${withoutQuery(url)}`);
         return false;
       }

@@ -63,6 +63,9 @@ describe('MyFunctions.launchMyUrl', () => {
     ['javascript:alert(1)', [], 'launchMyUrl refused: javascript:alert(1)'],
     ['http://vomratv.uz/x?token=abc', [], 'launchMyUrl refused: http://vomratv.uz/x'],
     ['intent://scan/#Intent;scheme=zxing;end', [], 'launchMyUrl refused: intent://scan/'],
+    ['https://vomratv.uz@evil.example/', [], 'launchMyUrl refused: https://evil.example/'],
+    ['https://viewer:secret@vomratv.uz/x', [], 'launchMyUrl refused: https://vomratv.uz/x'],
+    ['tg://vomratv@resolve?domain=x', ['tg'], 'launchMyUrl refused: tg://resolve'],
     ['tg://resolve?domain=vomratv', ['https', 'tg'], null],
   ])('%s with schemes %j', async (text, schemes, line) => {
     const seen = setUp(true, true);
