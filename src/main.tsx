@@ -19,6 +19,7 @@ import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { preloadShownPages, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
+import { shareSheetToken } from '@/platform/share/share_sheet';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
@@ -143,11 +144,12 @@ async function main(root: Root): Promise<void> {
   await initDi(adapters);
   const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
-  MyFunctions.install(
-    native
+  MyFunctions.install({
+    ...(native
       ? { launcher: new CapacitorUrlLauncher(), defaultLauncher: new BrowserUrlLauncher() }
-      : { launcher: new BrowserUrlLauncher() },
-  );
+      : { launcher: new BrowserUrlLauncher() }),
+    shareSheet: inject.get(shareSheetToken),
+  });
   await inject.get(AppMetricaService).activate();
   await restoreProfileId();
 

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '@/platform/launcher/url_launcher';
+import type { ShareSheet } from '@/platform/share/share_sheet';
 import { deployment } from '@/core/values/deployment';
 
 /** What the launch helpers need of the platform; wired once at start-up. */
@@ -7,8 +8,8 @@ export interface MyFunctionsPorts {
   readonly launcher: UrlLauncher;
   /** The platform's default handler, tried when `launcher` could not open an address. */
   readonly defaultLauncher?: UrlLauncher;
-  /** Opens the system share sheet with a text. */
-  readonly share?: (text: string) => Promise<void>;
+  /** The system share sheet: the last way to hand the support address on. */
+  readonly shareSheet?: ShareSheet;
   /** @default console.debug */
   readonly log?: (line: string) => void;
 }
@@ -83,7 +84,7 @@ export const MyFunctions = {
       const compose = new URL(deployment.webMailComposeUrl);
       compose.search = `view=cm&to=${encodeURIComponent(address)}`;
       if (await current().launcher.open(compose.href)) return;
-      await current().share?.(address);
+      await current().shareSheet?.shareText('', address);
     } catch (error) {
       log(`Error launching email: ${String(error)}`);
     }
