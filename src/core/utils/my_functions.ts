@@ -22,8 +22,9 @@ export interface LaunchOptions {
    */
   readonly schemes?: readonly string[];
   /**
-   * Counts only an application that reports taking the address; the default handler, which cannot
-   * tell whether anything opened, is not tried. For callers that have a fallback of their own.
+   * Opens only where the system reports an application for the address, and counts only one that
+   * reports taking it; the default handler, which cannot tell whether anything opened, is not tried.
+   * For callers that have a fallback of their own.
    * @default false
    */
   readonly onlyIfTaken?: boolean;
@@ -52,7 +53,7 @@ export const MyFunctions = {
         log(`launchMyUrl refused: ${withoutQuery(url)}`);
         return false;
       }
-      if (options.onlyIfTaken === true ? await current().launcher.open(url.href) : await open(url.href)) {
+      if (options.onlyIfTaken === true ? await openIfTaken(url.href) : await open(url.href)) {
         return true;
       }
       log(`launchMyUrl failed: ${withoutQuery(url)}`);
@@ -96,6 +97,12 @@ async function open(href: string): Promise<boolean> {
   const { launcher, defaultLauncher } = current();
   if (await launcher.open(href)) return true;
   return defaultLauncher !== undefined && (await defaultLauncher.open(href));
+}
+
+/** Only where the system reports an application that takes it. */
+async function openIfTaken(href: string): Promise<boolean> {
+  const { launcher } = current();
+  return (await launcher.canOpen(href)) && (await launcher.open(href));
 }
 
 function current(): MyFunctionsPorts {

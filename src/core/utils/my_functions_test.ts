@@ -17,6 +17,8 @@ function setUp(external: Answer, fallback: Answer | null) {
       if (answer === 'throw') throw new Error('no activity');
       return answer;
     },
+    // The system reports an application for every address; whether it takes it is `answer`.
+    canOpen: async () => true,
   });
   MyFunctions.install({
     launcher: launcher('external', external),
