@@ -22,7 +22,7 @@ import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_pref
 import { shareSheetToken } from '@/platform/share/share_sheet';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
-import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
+import { platformSystemUi } from '@/platform/system_ui/platform_system_ui';
 import { DioClient } from '@/core/api/dio_client';
 import { pushRoute } from '@/core/routes/route_definition';
 import type { RouteLocation } from '@/core/routes/route_definition';
@@ -135,9 +135,9 @@ async function preloadPageTexts(): Promise<void> {
 async function main(root: Root): Promise<void> {
   const adapters = platformAdapters();
   // The bars are cosmetic: start-up neither waits for them nor stops when they fail.
-  new BrowserSystemUi().setEdgeToEdge().catch((error: unknown) => {
-    console.debug(`[SystemUi] ${describeError(error)}`);
-  });
+  platformSystemUi(native)
+    .then((systemUi) => systemUi.setEdgeToEdge())
+    .catch((error: unknown) => console.debug(`[SystemUi] ${describeError(error)}`));
   // Read beside the preferences: on a device both are calls to the native side, and nothing before
   // the first screen needs the version.
   const version = new AppUpdateService(adapters.deviceInfo).getCloudVersion();
