@@ -3,11 +3,10 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
-import { LoggingAnalytics } from '@/platform/analytics/logging_analytics';
 import { LoggingMetricaAnalytics } from '@/platform/analytics/logging_metrica_analytics';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
 import { describeError } from '@/platform/crash/describe_error';
-import { LoggingCrashReporter } from '@/platform/crash/logging_crash_reporter';
+import { recordUncaughtErrors } from '@/platform/crash/record_uncaught_errors';
 import { BrowserDeviceInfo } from '@/platform/device/browser_device_info';
 import { CapacitorDeviceInfo } from '@/platform/device/capacitor_device_info';
 import { BrowserUrlLauncher } from '@/platform/launcher/browser_url_launcher';
@@ -35,13 +34,14 @@ import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { LanguageSelectionPage, preloadLazyPages, readsPageTexts } from './app_routes';
+import { platformAnalytics, platformCrashReporter } from './di/firebase_adapters';
 import { initDi } from './di/init_di';
 import type { PlatformAdapters } from './di/platform_adapters';
 import { Tokens } from './di/tokens';
 import { appLocale, MyApp, startSettings, STARTUP_FAILURE_LOCALE, StartupFailureView } from './my_app';
 
 const native = Capacitor.isNativePlatform();
-const crashReporter: CrashReporter = new LoggingCrashReporter();
+const crashReporter: CrashReporter = platformCrashReporter(native);
 const lifecycle: AppLifecycle = native ? new CapacitorAppLifecycle() : new BrowserAppLifecycle();
 
 function reportFatal(error: unknown, stack?: string): void {
@@ -56,7 +56,7 @@ function platformAdapters(): PlatformAdapters {
       return store;
     },
     deviceInfo: native ? new CapacitorDeviceInfo() : new BrowserDeviceInfo(),
-    analytics: new LoggingAnalytics(),
+    analytics: platformAnalytics(native),
     metrica: new LoggingMetricaAnalytics(),
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
@@ -181,9 +181,7 @@ async function main(root: Root): Promise<void> {
   preloadWhenIdle([DioClient, DeferredToastHost]);
 }
 
-// Every uncaught error is a fatal report; the page itself stays up.
-window.addEventListener('error', (event) => reportFatal(event.error ?? event.message));
-window.addEventListener('unhandledrejection', (event) => reportFatal(event.reason));
+recordUncaughtErrors(window, crashReporter);
 
 let showingFailure = false;
 function showFailure(): void {
