@@ -1,8 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
-import type { CrashReporter } from './crash_reporter';
+import type { CrashReporter, CrashReportOptions } from './crash_reporter';
 import { describeError } from './describe_error';
-import { stackFrames } from './stack_frames';
+import { stackFrames, stackOf } from './stack_frames';
 
 const FirebaseCrashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');
 
@@ -17,15 +17,11 @@ export class CapacitorFirebaseCrashReporter implements CrashReporter {
     private readonly _log: (line: string) => void = (line) => console.error(line),
   ) {}
 
-  async recordError(
-    error: unknown,
-    options: { readonly fatal: boolean; readonly stack?: string },
-  ): Promise<void> {
+  async recordError(error: unknown, options: CrashReportOptions): Promise<void> {
     try {
-      const stack = options.stack ?? (error instanceof Error ? error.stack : undefined);
       await this._plugin.recordException({
         message: describeError(error),
-        stacktrace: stackFrames(stack),
+        stacktrace: stackFrames(stackOf(error, options)),
         keysAndValues: [{ key: 'fatal', value: options.fatal, type: 'boolean' }],
       });
     } catch (failure) {

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crash_reporter';
+import type { CrashReporter, CrashReportOptions } from './crash_reporter';
 
 /**
  * A crash reporter whose code is fetched on the first report; reports wait for it, in order. Where
@@ -12,10 +12,7 @@ export class LazyCrashReporter implements CrashReporter {
     private readonly _fallback: CrashReporter,
   ) {}
 
-  async recordError(
-    error: unknown,
-    options: { readonly fatal: boolean; readonly stack?: string },
-  ): Promise<void> {
+  async recordError(error: unknown, options: CrashReportOptions): Promise<void> {
     this._reporter ??= this._load().catch(() => this._fallback);
     await (await this._reporter).recordError(error, options);
   }

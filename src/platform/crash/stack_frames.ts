@@ -9,6 +9,11 @@ export interface StackFrame {
 const V8 = /^\s*at\s+(?:(.+?)\s+\()?(.+?):(\d+):\d+\)?$/;
 const AT = /^(.*?)@(.+?):(\d+):\d+$/;
 
+/** The stack a report carries: the one given, else the error's own. */
+export function stackOf(error: unknown, options: { readonly stack?: string }): string | undefined {
+  return options.stack ?? (error instanceof Error ? error.stack : undefined);
+}
+
 /** The frames of a stack text; lines that are no frame (the message) are left out. */
 export function stackFrames(stack: string | undefined): StackFrame[] {
   const frames: StackFrame[] = [];
