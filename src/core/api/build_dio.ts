@@ -9,6 +9,7 @@ import { MySmartDioInterceptor } from './my_smart_dio_interceptor';
 import { TransportErrorCode } from './transport_error';
 
 const SECONDS_30 = 30_000;
+const MINUTES_2 = 120_000;
 
 /** The configured client with its token interceptor, and its two status-checked calls. */
 export interface BuiltDio {
@@ -22,6 +23,7 @@ export function buildDio(preferences: PreferencesStore, options: DioClientOption
   const timeouts = {
     connectTimeout: options.connectTimeout ?? SECONDS_30,
     receiveTimeout: options.receiveTimeout ?? SECONDS_30,
+    deadline: options.deadline ?? MINUTES_2,
     transport: options.transport,
   };
   const baseUrl = options.baseUrl ?? ApiConfig.baseUrl;
