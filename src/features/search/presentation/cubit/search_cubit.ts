@@ -65,14 +65,12 @@ export class SearchCubit extends Bloc<QueryTyped, SearchState> {
   /** Searches the trimmed query with the filters; a blank query just empties the results. */
   async search(): Promise<void> {
     const id = ++this._searchId;
-    const overtaken = this._inFlight;
-    overtaken?.abort();
+    this._inFlight?.abort();
     this._inFlight = null;
     const query = this.state.query.trim();
     if (query === '') {
-      // The overtaken search will never fold its answer in, so it no longer keeps the page busy.
-      const loading = overtaken === null ? undefined : false;
-      this.emit(this.state.copyWith({ results: [], totalCount: 0, loading }));
+      // An overtaken search will never fold its answer in, so it no longer keeps the page busy.
+      this.emit(this.state.copyWith({ results: [], totalCount: 0, loading: false }));
       return;
     }
     this.emit(this.state.copyWith({ loading: true }));
