@@ -23,6 +23,7 @@ import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retr
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { BrowserSystemUi } from '@/platform/system_ui/browser_system_ui';
 import { DioClient } from '@/core/api/dio_client';
+import { SessionTokens } from '@/core/api/session_tokens';
 import { pushRoute } from '@/core/routes/route_definition';
 import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
@@ -50,7 +51,7 @@ function reportFatal(error: unknown, stack?: string): void {
 function platformAdapters(): PlatformAdapters {
   return {
     preferences: async () => {
-      const store = new CapacitorPreferencesStore();
+      const store = new CapacitorPreferencesStore({ secretKeys: SessionTokens.secretKeys });
       await store.load();
       return store;
     },

@@ -1,5 +1,6 @@
 import type { Redirect, RouterState } from '@/platform/navigation/route_def';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { SessionTokens } from '@/core/api/session_tokens';
 import { PrefKeys } from '@/core/values/pref_keys';
 import { RoutePaths, signInPaths } from './route_names';
 
@@ -18,12 +19,13 @@ export interface AppRedirectDeps {
 
 /** The global redirect: language choice, then onboarding, then sign-in; signed-in viewers stay out of those. */
 export function createAppRedirect(deps: AppRedirectDeps): Redirect {
+  const tokens = new SessionTokens(deps.prefs);
   return (state: RouterState) => {
     const { prefs } = deps;
     const path = state.uri.pathname;
     const onboarded = readFlag(prefs, PrefKeys.onBoard);
     const languageChosen = readFlag(prefs, PrefKeys.languageSelected);
-    const signedIn = readText(prefs, PrefKeys.accessToken) !== '';
+    const signedIn = tokens.access !== '';
 
     if (!languageChosen) {
       if (!onboarded) return path === RoutePaths.languageSelection ? null : RoutePaths.languageSelection;
@@ -54,13 +56,5 @@ function readFlag(prefs: PreferencesStore, key: string): boolean {
     return prefs.getBool(key) ?? false;
   } catch {
     return false;
-  }
-}
-
-function readText(prefs: PreferencesStore, key: string): string {
-  try {
-    return prefs.getString(key) ?? '';
-  } catch {
-    return '';
   }
 }

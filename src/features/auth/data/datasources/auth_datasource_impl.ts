@@ -3,7 +3,7 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 import type { DioClient } from '@/core/api/dio_client';
 import { handleRequest } from '@/core/api/handle_request';
 import { ListAPI } from '@/core/api/list_api';
-import { readStoredToken } from '@/core/api/stored_token';
+import { SessionTokens } from '@/core/api/session_tokens';
 import { isTransportError } from '@/core/api/transport_error';
 import { DioExceptions } from '@/core/error/dio_exceptions';
 import { BadResponseFailure, DeviceLimitFailure, UnknownFailure } from '@/core/error/failures';
@@ -30,11 +30,15 @@ export type SignInAnalytics = Pick<AnalyticsService, 'setUserId' | 'setUserProfi
 const DEVICE_LIMIT = 'Device limit reached';
 
 export class AuthDatasourceImpl implements AuthDatasource {
+  private readonly _tokens: SessionTokens;
+
   constructor(
     private readonly _client: DioClient,
     private readonly _preferences: PreferencesStore,
     private readonly _analytics: SignInAnalytics,
-  ) {}
+  ) {
+    this._tokens = new SessionTokens(_preferences);
+  }
 
   // A rate-limited request (429) is read like a success: its body says so.
   requestOtp(phoneNumber: string): Promise<Outcome<OtpRequestInfo>> {
@@ -92,7 +96,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
         await this._preferences.clear();
         return true;
       },
-      { data: { refresh_token: readStoredToken(this._preferences, PrefKeys.refreshToken) } },
+      { data: { refresh_token: this._tokens.refresh } },
     );
     await this._report(() => this._analytics.setUserId(null));
     // Signed out locally whatever the back end said.
@@ -140,18 +144,15 @@ export class AuthDatasourceImpl implements AuthDatasource {
 
   // All three keys or none: a sign-in reported as failed must not survive a reload as signed in.
   private async _storeSession({ accessToken, refreshToken, user }: VerifyOtpResult): Promise<void> {
-    const keys = [PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.userId];
     try {
-      await this._preferences.setString(PrefKeys.accessToken, accessToken);
-      await this._preferences.setString(PrefKeys.refreshToken, refreshToken);
+      await this._tokens.write({ access: accessToken, refresh: refreshToken });
       await this._preferences.setInt(PrefKeys.userId, user.id);
     } catch (error) {
-      for (const key of keys) {
-        try {
-          await this._preferences.remove(key);
-        } catch {
-          // The next sign-in or sign-out writes these keys again.
-        }
+      await this._tokens.clear();
+      try {
+        await this._preferences.remove(PrefKeys.userId);
+      } catch {
+        // The next sign-in or sign-out writes this key again.
       }
       throw error;
     }
