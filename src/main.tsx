@@ -30,7 +30,7 @@ import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
@@ -88,7 +88,7 @@ function forwardLinks(lifecycle: AppLifecycle, router: AppRouter): void {
 /** A stored non-zero user id becomes the second analytics service's profile id; nothing here may stop start-up. */
 async function restoreProfileId(): Promise<void> {
   try {
-    const userId = inject.get(Tokens.preferences).getInt(PrefKeys.userId);
+    const userId = inject.get(Tokens.preferences).getInt(AccountKeys.userId);
     if (userId !== null && userId !== 0) await inject.get(AppMetricaService).setUserProfileID(String(userId));
   } catch (error) {
     console.debug(`[AppMetrica] profile id not restored: ${describeError(error)}`);

@@ -1,28 +1,28 @@
 import { describeError } from '@/platform/crash/describe_error';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 
 /** The access and refresh tokens of the session, the one owner of their keys in the preferences store. */
 export class SessionTokens {
   /** The keys the platform store keeps in its secure storage on a device. */
-  static readonly secretKeys: readonly string[] = [PrefKeys.accessToken, PrefKeys.refreshToken];
+  static readonly secretKeys: readonly string[] = [AccountKeys.accessToken, AccountKeys.refreshToken];
 
   constructor(private readonly _preferences: PreferencesStore) {}
 
   /** The access token; "" when absent. */
   get access(): string {
-    return this._read(PrefKeys.accessToken);
+    return this._read(AccountKeys.accessToken);
   }
 
   /** The refresh token; "" when absent. */
   get refresh(): string {
-    return this._read(PrefKeys.refreshToken);
+    return this._read(AccountKeys.refreshToken);
   }
 
   /** Stores both tokens, the access token first; an error of the store reaches the caller. */
   async write({ access, refresh }: { access: string; refresh: string }): Promise<void> {
-    await this._preferences.setString(PrefKeys.accessToken, access);
-    await this._preferences.setString(PrefKeys.refreshToken, refresh);
+    await this._preferences.setString(AccountKeys.accessToken, access);
+    await this._preferences.setString(AccountKeys.refreshToken, refresh);
   }
 
   /** Removes both tokens, each on its own: a removal that fails is logged and the other still goes. */

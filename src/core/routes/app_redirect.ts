@@ -1,7 +1,7 @@
 import type { Redirect, RouterState } from '@/platform/navigation/route_def';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { SessionTokens } from '@/core/api/session_tokens';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { DeviceKeys } from '@/core/values/pref_keys';
 import { RoutePaths, signInPaths } from './route_names';
 
 /** What the first-run and sign-in rules need besides the location. */
@@ -23,14 +23,14 @@ export function createAppRedirect(deps: AppRedirectDeps): Redirect {
   return (state: RouterState) => {
     const { prefs } = deps;
     const path = state.uri.pathname;
-    const onboarded = readFlag(prefs, PrefKeys.onBoard);
-    const languageChosen = readFlag(prefs, PrefKeys.languageSelected);
+    const onboarded = readFlag(prefs, DeviceKeys.onBoard);
+    const languageChosen = readFlag(prefs, DeviceKeys.languageSelected);
     const signedIn = tokens.access !== '';
 
     if (!languageChosen) {
       if (!onboarded) return path === RoutePaths.languageSelection ? null : RoutePaths.languageSelection;
       // An older install finished onboarding before the language mark existed.
-      void prefs.setBool(PrefKeys.languageSelected, true);
+      void prefs.setBool(DeviceKeys.languageSelected, true);
     }
     if (!onboarded) return path === RoutePaths.onboarding ? null : RoutePaths.onboarding;
     if (signedIn) {

@@ -10,10 +10,11 @@ import { BadResponseFailure, DeviceLimitFailure, UnknownFailure } from '@/core/e
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import type { AnalyticsService } from '@/core/services/analytics_service';
+import { PrefManager } from '@/core/services/pref_manager';
 import { HttpMethod } from '@/core/utils/enums';
 import { isJsonObject, strictText } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import { VerifyOtpResult } from '@/features/auth/data/models/verify_otp_result';
@@ -31,6 +32,7 @@ const DEVICE_LIMIT = 'Device limit reached';
 
 export class AuthDatasourceImpl implements AuthDatasource {
   private readonly _tokens: SessionTokens;
+  private readonly _account: PrefManager;
 
   constructor(
     private readonly _client: DioClient,
@@ -38,6 +40,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
     private readonly _analytics: SignInAnalytics,
   ) {
     this._tokens = new SessionTokens(_preferences);
+    this._account = new PrefManager(_preferences);
   }
 
   // A rate-limited request (429) is read like a success: its body says so.
@@ -93,7 +96,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
       200,
       HttpMethod.post,
       async () => {
-        await this._preferences.clear();
+        await this._account.clearAccount();
         return true;
       },
       { data: { refresh_token: this._tokens.refresh } },
@@ -102,7 +105,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
     // Signed out locally whatever the back end said.
     return outcome.fold<Promise<Outcome<boolean>>>(
       async (failure) => {
-        await this._preferences.clear();
+        await this._account.clearAccount();
         return fail(failure);
       },
       () => Promise.resolve(succeed(true)),
@@ -146,11 +149,11 @@ export class AuthDatasourceImpl implements AuthDatasource {
   private async _storeSession({ accessToken, refreshToken, user }: VerifyOtpResult): Promise<void> {
     try {
       await this._tokens.write({ access: accessToken, refresh: refreshToken });
-      await this._preferences.setInt(PrefKeys.userId, user.id);
+      await this._preferences.setInt(AccountKeys.userId, user.id);
     } catch (error) {
       await this._tokens.clear();
       try {
-        await this._preferences.remove(PrefKeys.userId);
+        await this._preferences.remove(AccountKeys.userId);
       } catch {
         // The next sign-in or sign-out writes this key again.
       }

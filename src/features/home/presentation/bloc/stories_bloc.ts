@@ -5,7 +5,7 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import { NoParams } from '@/core/usecase/use_case';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 import type { GetLastWatchedStoryUseCase } from '@/features/home/domain/usecase/get_last_watched_story_use_case';
 import type { GetStoriesUseCase } from '@/features/home/domain/usecase/get_stories_use_case';
 import { StoriesLoadRequested, StoriesMarkWatched } from './stories_event';
@@ -34,7 +34,7 @@ export class StoriesBloc extends Bloc<StoriesEvent, StoriesState> {
   async reset(): Promise<void> {
     this._guard.end();
     this.emit(new StoriesState());
-    await this._prefs.remove(PrefKeys.watchedStoryIds);
+    await this._prefs.remove(AccountKeys.watchedStoryIds);
   }
 
   private _onLoad = async (_event: StoriesLoadRequested, emit: Emitter<StoriesState>): Promise<void> => {
@@ -69,13 +69,13 @@ export class StoriesBloc extends Bloc<StoriesEvent, StoriesState> {
     const ids = new Set(this.state.watchedStoryIds).add(storyId);
     emit(this.state.copyWith({ watchedStoryIds: ids, failure: this.state.failure }));
     const stored = new Set(this._storedIds()).add(storyId);
-    await this._prefs.setStringList(PrefKeys.watchedStoryIds, [...stored].map(String));
+    await this._prefs.setStringList(AccountKeys.watchedStoryIds, [...stored].map(String));
   };
 
   private _storedIds(): number[] {
     let stored: readonly string[] | null = null;
     try {
-      stored = this._prefs.getStringList(PrefKeys.watchedStoryIds);
+      stored = this._prefs.getStringList(AccountKeys.watchedStoryIds);
     } catch {
       // A value of another type is no list of marks; it must not stop the load.
     }
