@@ -13,6 +13,14 @@ import { valueEquals } from './value_equals';
  * - a method of which only the latest call counts takes a lane from `latestOnly()`;
  * - whatever must end with the holder (a session guard, a wait for a state) takes `closeSignal`;
  * - a caller that waits for the holder to reach a state uses `untilState` (`until_state.ts`).
+ *
+ * In place of hand-written guards:
+ * - a counter of calls checked after each await (`++this._latest`) → `latestOnly()` for a method,
+ *   `restartable()` for a handler; closing ends their runs, so `close` needs nothing of its own;
+ * - answers shown in the order they come, an older one never over a newer one →
+ *   `latestOnly({ overtakenBy: 'answer' })`;
+ * - a busy flag that ignores an event while one runs → `droppable()`;
+ * - an `AbortController` kept for the running request → the run's `signal`.
  */
 export abstract class BlocBase<S> implements StateHolder<S>, Closable {
   private _state: S;
