@@ -23,13 +23,14 @@ import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retr
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { platformSystemUi } from '@/platform/system_ui/platform_system_ui';
 import { DioClient } from '@/core/api/dio_client';
+import { SessionTokens } from '@/core/api/session_tokens';
 import { pushRoute } from '@/core/routes/route_definition';
 import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
@@ -51,7 +52,7 @@ function reportFatal(error: unknown, stack?: string): void {
 function platformAdapters(): PlatformAdapters {
   return {
     preferences: async () => {
-      const store = new CapacitorPreferencesStore();
+      const store = new CapacitorPreferencesStore({ secretKeys: SessionTokens.secretKeys });
       await store.load();
       return store;
     },
@@ -88,7 +89,7 @@ function forwardLinks(lifecycle: AppLifecycle, router: AppRouter): void {
 /** A stored non-zero user id becomes the second analytics service's profile id; nothing here may stop start-up. */
 async function restoreProfileId(): Promise<void> {
   try {
-    const userId = inject.get(Tokens.preferences).getInt(PrefKeys.userId);
+    const userId = inject.get(Tokens.preferences).getInt(AccountKeys.userId);
     if (userId !== null && userId !== 0) await inject.get(AppMetricaService).setUserProfileID(String(userId));
   } catch (error) {
     console.debug(`[AppMetrica] profile id not restored: ${describeError(error)}`);
