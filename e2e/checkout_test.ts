@@ -94,6 +94,37 @@ test('a title paid on the provider page in a second browser page is confirmed on
   expect(errors).toEqual([]);
 });
 
+test('taps on Buy while the provider page is open make no second invoice, and the return confirms the one', async ({
+  page,
+  context,
+  fakeApi,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page, { lang: 'en' });
+  await openTitleCheckout(page);
+  await radio(page, 'Payme').click();
+  const providers: Page[] = [];
+  context.on('page', (opened) => providers.push(opened));
+  // A second and a third tap 50 ms and 1 s after the first, while the viewer has not come back yet.
+  await button(page, 'Buy').click();
+  for (const gap of [50, 950]) {
+    await page.waitForTimeout(gap);
+    await button(page, 'Buy').click({ force: true });
+  }
+  await expect.poll(() => providers.length).toBe(1);
+  expect(await fakeApi.requestsTo('/api/payments/invoices/', 'POST')).toHaveLength(1);
+
+  const provider = providers[0]!;
+  await provider.getByRole('button', { name: 'Pay' }).click();
+  await expect(provider.locator('#state')).toHaveText('Paid');
+  await provider.close();
+  await leaveAndReturn(page);
+  await expect(page.getByText('Payment completed successfully')).toBeVisible();
+  await expect(page.getByText('Purchased')).toBeVisible();
+  expect(providers).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('a promo code is checked, changes the price, and one that makes the title free skips payment', async ({
   page,
 }) => {
