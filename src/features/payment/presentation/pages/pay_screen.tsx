@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useFactory } from '@/platform/bloc/use_factory';
 import { useSingleton } from '@/platform/bloc/use_singleton';
@@ -277,6 +277,11 @@ function PromoCodeSection({
   const s = useS();
   const held = state.promoCodeResult !== null;
   const loading = state.promoStatus === Status.LOADING;
+  const verdict = useRef<HTMLDivElement>(null);
+  // A verdict appears at the end of the scrolling part, where it may fall under the bottom bar.
+  useEffect(() => {
+    verdict.current?.scrollIntoView({ block: 'nearest' });
+  }, [state.promoStatus]);
   const apply = () => {
     const code = text.trim();
     if (code !== '') onApply(code);
@@ -314,7 +319,7 @@ function PromoCodeSection({
         </button>
       </div>
       {state.promoStatus === Status.SUCCESS && state.promoCodeResult !== null && (
-        <div className={styles.promoOk} role="status">
+        <div ref={verdict} className={styles.promoOk} role="status">
           <SvgPicture asset="assets/icons/check.svg" width={18} height={18} />
           <span className={styles.promoMessage}>{state.promoCodeResult.message}</span>
           <button type="button" className={styles.promoRemove} onClick={onRemove}>
@@ -323,7 +328,7 @@ function PromoCodeSection({
         </div>
       )}
       {state.promoStatus === Status.ERROR && (
-        <div className={styles.promoError} role="alert">
+        <div ref={verdict} className={styles.promoError} role="alert">
           <SvgPicture asset="assets/icons/error_outline.svg" width={18} height={18} />
           <span>{state.promoError?.message() ?? s.promoCodeNotFound}</span>
         </div>
