@@ -183,3 +183,27 @@ test('the payment history pages as it scrolls and filters income and expenses', 
   await expect(rows.filter({ hasText: 'Kino xaridi' })).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test('a further history page that fails shows its error at the end of the list, and Retry brings it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page, { lang: 'en' });
+  let refused = 0;
+  await page.route('**/api/payments/history/?page=2', async (route) => {
+    if (refused++ > 0) return route.fallback();
+    await route.fulfill({ status: 503, contentType: 'application/json', body: '{"detail":"Unavailable"}' });
+  });
+  await page.goto('/profileScreen/payment-history');
+
+  // The first page is shorter than the screen: its end stays in view, and only the message asks again.
+  const rows = page.getByTestId('payment-row');
+  await expect(rows).toHaveCount(4);
+  const failure = page.getByText('Server error occurred. Please try again later.');
+  await expect(failure).toBeVisible();
+  await button(page, 'Retry').click();
+  await expect(rows).toHaveCount(8);
+  await expect(failure).toHaveCount(0);
+  expect(refused).toBe(2);
+  expect(errors).toEqual([]);
+});
