@@ -29,6 +29,16 @@ async function leaveAndReturn(page: Page) {
   });
 }
 
+/** Pays on the provider's page, closes it and comes back to the title, confirmed and bought. */
+async function payAndReturn(page: Page, provider: Page) {
+  await provider.getByRole('button', { name: 'Pay' }).click();
+  await expect(provider.locator('#state')).toHaveText('Paid');
+  await provider.close();
+  await leaveAndReturn(page);
+  await expect(page.getByText('Payment completed successfully')).toBeVisible();
+  await expect(page.getByText('Purchased')).toBeVisible();
+}
+
 async function openTitleCheckout(page: Page) {
   await page.goto('/movie-detail?slug=desert-star');
   await button(page, 'Start watching').click();
@@ -79,13 +89,7 @@ test('a title paid on the provider page in a second browser page is confirmed on
 
   const provider = await providerPage;
   await expect(provider.getByRole('heading')).toContainText('Payme');
-  await provider.getByRole('button', { name: 'Pay' }).click();
-  await expect(provider.locator('#state')).toHaveText('Paid');
-  await provider.close();
-
-  await leaveAndReturn(page);
-  await expect(page.getByText('Payment completed successfully')).toBeVisible();
-  await expect(page.getByText('Purchased')).toBeVisible();
+  await payAndReturn(page, provider);
   await button(page, 'Start watching').click();
   await expect(page.getByText('Paid content')).toHaveCount(0);
   await expect(page).toHaveURL(/player/);
@@ -114,13 +118,7 @@ test('taps on Buy while the provider page is open make no second invoice, and th
   await expect.poll(() => providers.length).toBe(1);
   expect(await fakeApi.requestsTo('/api/payments/invoices/', 'POST')).toHaveLength(1);
 
-  const provider = providers[0]!;
-  await provider.getByRole('button', { name: 'Pay' }).click();
-  await expect(provider.locator('#state')).toHaveText('Paid');
-  await provider.close();
-  await leaveAndReturn(page);
-  await expect(page.getByText('Payment completed successfully')).toBeVisible();
-  await expect(page.getByText('Purchased')).toBeVisible();
+  await payAndReturn(page, providers[0]!);
   expect(providers).toHaveLength(1);
   expect(errors).toEqual([]);
 });

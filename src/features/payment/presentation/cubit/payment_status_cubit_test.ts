@@ -257,36 +257,30 @@ describe('PaymentStatusCubit against a note that could not be read', () => {
     },
   ];
 
-  it.each(cases)(
-    'reads again before the provider page opens, and never confirms $name unpaid',
-    async ({ target, hold }) => {
+  // The second read comes back (the provider page may open) or fails again (it must not): either way
+  // the purchase the viewer did not pay is never confirmed.
+  it.each(
+    cases.flatMap((c) => [
+      { ...c, second: 'reads back', recovers: true, ready: null },
+      { ...c, second: 'fails again', recovers: false, ready: offline },
+    ]),
+  )(
+    'reads again before the provider page opens; $second: never confirms $name unpaid',
+    async ({ target, hold, recovers, ready }) => {
       const account = new Account();
       hold(account);
       readsFail(account, true);
       const cubit = cubitOver(account);
       cubit.takeSnapshot(target);
       await settle();
+      readsFail(account, !recovers);
+      expect(await cubit.snapshotReady()).toEqual(ready);
       readsFail(account, false);
-      expect(await cubit.snapshotReady()).toBeNull();
       cubit.startPolling(target);
       await advance(30_000);
       expect(cubit.state.status).toBe(polling);
     },
   );
-
-  it.each(cases)('confirms nothing for $name while the note stays incomplete', async ({ target, hold }) => {
-    const account = new Account();
-    hold(account);
-    readsFail(account, true);
-    const cubit = cubitOver(account);
-    cubit.takeSnapshot(target);
-    await settle();
-    expect(await cubit.snapshotReady()).toEqual(offline);
-    readsFail(account, false);
-    cubit.startPolling(target);
-    await advance(30_000);
-    expect(cubit.state.status).toBe(polling);
-  });
 
   it('a whole note is not read again', async () => {
     const account = new Account();
