@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { isFirstScreenChunk } from './scripts/first_screens';
 import { precompress } from './scripts/precompress';
+import { preactJsx, reactCompatAlias } from './scripts/react_compat';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -12,14 +12,14 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    react(),
     contentSecurityPolicy(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_'), {
       dev: command === 'serve',
     }),
     precompress(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  oxc: preactJsx,
+  resolve: { alias: { ...reactCompatAlias, '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The manifest tells the size report which chunks each first screen loads. Only the first screens'
   // chunks get preload lists, so that their imports are fetched beside them: level after level, each
   // import costs the start a round trip and a main-thread turn. Lists for every page would put all

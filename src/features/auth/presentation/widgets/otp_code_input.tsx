@@ -1,6 +1,7 @@
 import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
-import type { Ref } from 'react';
+import { forwardRef } from 'react';
+import type { ForwardedRef } from 'react';
 import styles from './otp_code_input.module.css';
 
 /** Props of `OtpCodeInput`. */
@@ -13,15 +14,21 @@ export interface OtpCodeInputProps {
   /** Draws every cell in the error style. */
   readonly error: boolean;
   readonly label?: string;
-  /** The one input behind the cells; focusing it while empty puts the caret in the first cell. */
-  readonly ref?: Ref<HTMLInputElement>;
 }
 
 /** How many characters a code has. */
 export const OTP_LENGTH = 6;
 
-/** Six cells for the one-time code; it takes the focus when shown and offers the platform's code fill. */
-export function OtpCodeInput({ value, onChange, onComplete, error, label, ref }: OtpCodeInputProps) {
+/**
+ * Six cells for the one-time code; it takes the focus when shown and offers the platform's code fill.
+ * Its ref is the one input behind the cells; focusing it while empty puts the caret in the first cell.
+ */
+export const OtpCodeInput = forwardRef(OtpCodeCells);
+
+function OtpCodeCells(
+  { value, onChange, onComplete, error, label }: OtpCodeInputProps,
+  ref: ForwardedRef<HTMLInputElement>,
+) {
   return (
     <OTPInput
       ref={ref}
