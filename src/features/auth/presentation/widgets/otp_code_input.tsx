@@ -1,6 +1,6 @@
 import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
-import { forwardRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import type { ForwardedRef } from 'react';
 import styles from './otp_code_input.module.css';
 
@@ -29,14 +29,17 @@ function OtpCodeCells(
   { value, onChange, onComplete, error, label }: OtpCodeInputProps,
   ref: ForwardedRef<HTMLInputElement>,
 ) {
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => input.current!, []);
+  // Focused once drawn: the autofocus attribute counts only while the document first loads.
+  useEffect(() => input.current?.focus(), []);
   return (
     <OTPInput
-      ref={ref}
+      ref={input}
       value={value}
       onChange={onChange}
       onComplete={onComplete}
       maxLength={OTP_LENGTH}
-      autoFocus
       inputMode="numeric"
       autoComplete="one-time-code"
       aria-label={label}
