@@ -37,7 +37,8 @@ function OtpCodeCells(
     <OTPInput
       ref={input}
       value={value}
-      onChange={onChange}
+      // After each new value the cells send input events of their own; only a new text is a change.
+      onChange={(next: string) => next !== value && onChange(next)}
       onComplete={onComplete}
       maxLength={OTP_LENGTH}
       inputMode="numeric"

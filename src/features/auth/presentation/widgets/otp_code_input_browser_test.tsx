@@ -63,3 +63,14 @@ it('puts the caret in the first cell when the screen empties the code and focuse
   // The caret follows the selection, which the browser reports a task later.
   await expect.poll(() => looks()[0]).toBe('focused');
 });
+
+it("does not report a code the screen set as the viewer's change, though the cells send input events for it", async () => {
+  const seen: string[] = [];
+  render(<CodeScreen seen={seen} />);
+  await userEvent.keyboard('12');
+  let inputEvents = 0;
+  screen.getByLabelText('Code').addEventListener('input', () => (inputEvents += 1));
+  await act(async () => screen.getByRole('button', { name: 'Again' }).click());
+  await expect.poll(() => inputEvents).toBeGreaterThan(0);
+  expect(seen).toEqual(['change 1', 'change 12']);
+});
