@@ -144,16 +144,21 @@ test('the help page opens mail and the channels; sharing falls back to the share
   await expect
     .poll(opened)
     .toContain('https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fvomratv.uz');
-  await expect.poll(opened).toContain('tg://msg?text=https%3A%2F%2Fvomratv.uz');
-  await expect.poll(shared).toEqual([{ url: 'https://vomratv.uz' }]);
+  // A page cannot tell whether an app takes "tg:" links, so Telegram gets the share sheet as YouTube does.
+  await expect.poll(shared).toEqual([{ url: 'https://vomratv.uz' }, { url: 'https://vomratv.uz' }]);
+  expect((await opened()).filter((url) => url.startsWith('tg:'))).toEqual([]);
 
-  // Without the Web Share API the link is copied.
+  // Without the Web Share API the link is copied, and the viewer is told.
   await page.evaluate(() =>
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
   );
-  await page.getByRole('button', { name: 'YouTube' }).click();
-  await expect(toast(page)).toContainText('Link copied');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://vomratv.uz');
+  for (const target of ['YouTube', 'Instagram']) {
+    await expect(toast(page)).toHaveCount(0);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: target }).click();
+    await expect(toast(page)).toContainText('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://vomratv.uz');
+  }
 });
 
 test('the devices page marks this device and removes another after confirmation', async ({

@@ -113,7 +113,13 @@ export function PaymentHistoryScreen() {
     <GradientBackground className={styles.page}>
       <CustomAppBar title={s.paymentHistory} />
       <div className={styles.scrollArea}>
-        <PullToRefresh onRefresh={async () => firstPage()}>
+        <PullToRefresh
+          onRefresh={() => {
+            firstPage();
+            // The spinner ends at once, without waiting for the page.
+            return Promise.resolve();
+          }}
+        >
           <div className={styles.header}>
             <BalanceCard
               balance={NumberHumanizer.humanize(CheckoutRules.balanceOf(userState.user?.balance))}
