@@ -300,7 +300,7 @@ function PromoCodeSection({
             placeholder={s.promoCodeHint}
             autoCapitalize="characters"
             readOnly={held}
-            onChange={(event) => onText(event.target.value.toUpperCase())}
+            onChange={(event) => onText(event.currentTarget.value.toUpperCase())}
             onKeyDown={(event) => event.key === 'Enter' && apply()}
           />
           {held && (
