@@ -3,20 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import type { Browser, Page } from 'playwright';
-import { startFakeApi } from '../../fake_api/server';
-import type { FakeApi } from '../../fake_api/server';
 import { buildClient } from '../../scripts/build_client';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
-import { encodePreference } from '../../src/platform/preferences/preference_codec';
 import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
+import { DEFAULT_API_PORT, preferencesScript, signedInSeed, startBenchApi } from '../support/bench_session';
 
 // Time to first screen of the production build against a blank page served the same way, for a first
 // run and for a signed-in start, with and without CPU throttling. Each sample is a fresh browser
 // context; app and blank alternate so that drift hits both alike.
 
 const runs = Number(process.env.BENCH_RUNS ?? 12);
-const DEFAULT_API_PORT = 8787;
 // The fake API's port. The client's API address is fixed at build time, so another port than the
 // default one gets a build of its own.
 const apiPort = Number(process.env.BENCH_API_PORT ?? DEFAULT_API_PORT);
@@ -55,10 +52,6 @@ const watchFor = (selector: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-const seedScript = (entries: Record<string, string>) => `(() => {
-  for (const [key, value] of Object.entries(${JSON.stringify(entries)})) window.localStorage.setItem(key, value);
-})();`;
-
 const readTiming = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
   const screen = window.__screenAt;
@@ -81,10 +74,7 @@ async function measure(browser: Browser, target: Target, cpuRate: number): Promi
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    const raw = Object.fromEntries(
-      Object.entries(target.seed).map(([key, value]) => [`CapacitorStorage.${key}`, encodePreference(value)]),
-    );
-    await page.addInitScript({ content: seedScript(raw) });
+    await page.addInitScript({ content: preferencesScript(target.seed) });
     await page.addInitScript({ content: watchFor(target.selector) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -102,50 +92,10 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-async function startApi(): Promise<FakeApi | null> {
-  try {
-    return await startFakeApi({ port: apiPort });
-  } catch (error) {
-    // One already listening (npm run fake-api) serves the client just as well.
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') return null;
-    throw error;
-  }
-}
-
-/** Signs the fixtures' known account in once; every signed-in sample starts with these tokens. */
-async function signedInSeed(): Promise<Record<string, PreferenceValue>> {
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(`http://127.0.0.1:${apiPort}/api/v1/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (response.status !== 200) throw new Error(`[Bench] ${path} answered ${response.status}`);
-    return (await response.json()) as { data: Record<string, unknown> };
-  };
-  const phone = '+998901234567';
-  await post('auth/otp/request/', { phone_number: phone, platform: 'android' });
-  const { data } = await post('auth/otp/verify/', {
-    phone_number: phone,
-    code: process.env.FAKE_API_OTP_CODE ?? '111111',
-    device_id: 'bench-startup',
-    device_name: 'Chromium',
-    platform: 'android',
-    app_version: '0.1.0',
-  });
-  return {
-    LANGUAGE_SELECTED: true,
-    'on-board': true,
-    ACCESS_TOKEN: data.access_token as string,
-    REFRESH_TOKEN: data.refresh_token as string,
-    USER_ID: (data.user as { id: number }).id,
-  };
-}
-
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), blankHtml);
-const api = await startApi();
+const api = await startBenchApi(apiPort);
 const app = await startStaticServer(distDir, 0);
 const blankServer = await startStaticServer(blankDir, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -159,7 +109,11 @@ try {
     },
     {
       name: 'signed in → home tab',
-      app: { url: `${app.url}/`, selector: '[role="tab"][aria-selected="true"]', seed: await signedInSeed() },
+      app: {
+        url: `${app.url}/`,
+        selector: '[role="tab"][aria-selected="true"]',
+        seed: await signedInSeed(apiPort, '+998901234567', 'bench-startup'),
+      },
     },
   ];
   const results = [];
