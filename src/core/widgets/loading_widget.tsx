@@ -13,6 +13,8 @@ export interface LoadingWidgetProps {
   readonly lineWidth?: Length;
   /** The colour of the ring under the turning arc. @default transparent */
   readonly trackColor?: string;
+  /** What is loading, for screen readers. */
+  readonly label?: string;
 }
 
 /** A small centred circular progress indicator: an arc turning on its ring while it is on screen. */
@@ -21,6 +23,7 @@ export function LoadingWidget({
   size = 22,
   lineWidth = 3,
   trackColor = 'transparent',
+  label,
 }: LoadingWidgetProps) {
   const animate = useAnimateOnScreen<HTMLDivElement>();
   const look = {
@@ -31,7 +34,7 @@ export function LoadingWidget({
   } as CSSProperties;
   return (
     <div className={styles.center}>
-      <div ref={animate} className={styles.spinner} role="progressbar" style={look} />
+      <div ref={animate} className={styles.spinner} role="progressbar" aria-label={label} style={look} />
     </div>
   );
 }

@@ -56,15 +56,23 @@ export function WindowedList<T>({
       layout.setView(viewTop - rowsTop, scroller?.clientHeight ?? document.documentElement.clientHeight);
     };
 
+    // Heights are taken in the next frame: rows drawn for them from inside the observer's own
+    // callback would be measured only a frame late, which the browser reports as an error.
+    const measured = new Map<string, number>();
+    let frame = 0;
+    const takeHeights = () => {
+      frame = 0;
+      layout.setHeights([...measured]);
+      measured.clear();
+      readView();
+    };
     // Without the observer (no layout at all, as under jsdom) every row keeps the estimate.
     const rows = new Sizes((entries) => {
-      layout.setHeights(
-        entries.map((entry) => [
-          (entry.target as HTMLElement).dataset.key ?? '',
-          entry.borderBoxSize[0]?.blockSize ?? entry.target.getBoundingClientRect().height,
-        ]),
-      );
-      readView();
+      for (const entry of entries) {
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
+        measured.set((entry.target as HTMLElement).dataset.key ?? '', height);
+      }
+      frame ||= requestAnimationFrame(takeHeights);
     });
     const observed = new Set<Element>();
     watchRows.current = () => {
@@ -82,6 +90,7 @@ export function WindowedList<T>({
     size.observe(scroller ?? document.documentElement);
     readView();
     return () => {
+      cancelAnimationFrame(frame);
       target.removeEventListener('scroll', readView);
       size.disconnect();
       rows.disconnect();

@@ -119,14 +119,17 @@ describe('WindowedList', () => {
     await frames();
     const box = screen.getByTestId('box');
     box.scrollTop = 300_000;
-    await frames();
-    const top = rowAtTop(box);
-    const offset = box.scrollTop;
+    await frames(6);
+    const shown = () => {
+      const row = rowAtTop(box);
+      return [row, box.scrollTop, screen.getByText(`row ${row}`).getBoundingClientRect().top];
+    };
+    const before = shown();
 
     act(() => router.goBranch(1));
     await frames();
     act(() => router.goBranch(0));
     await frames();
-    expect([box.scrollTop, rowAtTop(box)]).toEqual([offset, top]);
+    expect(shown()).toEqual(before);
   });
 });
