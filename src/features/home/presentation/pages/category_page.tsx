@@ -4,9 +4,11 @@ import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app_colors';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { GradientBackground } from '@/core/widgets/gradient_background';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useS } from '@/generated/l10n/s_provider';
 import type { HomeMovie } from '@/features/home/domain/entities/home_movie';
 import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
@@ -52,7 +54,7 @@ function CategoryGrid({ id }: { id: number }) {
     if (!state.loading) return null;
     return (
       <div className={styles.center}>
-        <div className={styles.spinner} role="progressbar" />
+        <LoadingWidget color={AppColors.accent} size={36} lineWidth={3} trackColor="rgb(255 255 255 / 25%)" />
       </div>
     );
   }
