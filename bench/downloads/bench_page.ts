@@ -6,6 +6,7 @@ import { toBase64 } from '@/platform/crypto/base64';
 import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { DownloadService } from '@/features/download/data/datasources/download_service';
 import { startDecryptWorker } from '@/features/download/data/datasources/start_decrypt_worker';
+import { startTransferWorker } from '@/features/download/data/datasources/start_transfer_worker';
 import { DOWNLOADS_BOX, registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 import { aDownloadedMovie } from '@/testing/download_builders';
 
@@ -16,7 +17,7 @@ const SIZE = 64 * MIB;
 const PIECE = 4 * MIB;
 const ROUNDS = 3;
 const files = new OpfsFileSystem();
-const service = new DownloadService(files, startDecryptWorker);
+const service = new DownloadService(files, startDecryptWorker, { startTransferWorker });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -130,7 +131,7 @@ function bareTransfer(url: string, name: string): Promise<void> {
 }
 
 async function downloadBench(url: string) {
-  const DOWNLOAD_ROUNDS = 7;
+  const DOWNLOAD_ROUNDS = 9;
   const target = service.targetPathOf(2);
   const bareName = 'bare.mp4';
   const toStore: number[] = [];
@@ -167,17 +168,20 @@ async function downloadBench(url: string) {
     );
     // Alternate which goes first, so neither always meets a warmer cache.
     const pair = [
-      async () => bare.push(await timed(() => bareTransfer(url, bareName))),
-      async () => toStore.push(await timed(download)),
+      async () => (bare[i] = await timed(() => bareTransfer(url, bareName))),
+      async () => (toStore[i] = await timed(download)),
     ];
     for (const run of i % 2 === 0 ? pair : pair.reverse()) await run();
     await fresh();
     longBare.push(await longestTask(() => bareTransfer(url, bareName)));
     longDownload.push(await longestTask(download));
   }
+  // Paired ratios, so that load changing between pairs moves neither side alone.
+  const ratios = toStore.map((ms, i) => ms / bare[i]!);
   return {
     storeMs: median(toStore),
     bareMs: median(bare),
+    ratio: median(ratios),
     memoryMs: median(toMemory),
     longestTaskDownloadMs: median(longDownload),
     longestTaskBareMs: median(longBare),

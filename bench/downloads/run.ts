@@ -52,6 +52,7 @@ try {
     download: {
       storeMs: number;
       bareMs: number;
+      ratio: number;
       memoryMs: number;
       longestTaskDownloadMs: number;
       longestTaskBareMs: number;
@@ -64,7 +65,7 @@ try {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const lines = [
     `[Bench] decrypt 64 MiB: ${ms(decrypt.decryptMs)}, plain copy ${ms(decrypt.copyMs)}; speed ratio copy/decrypt ${(decrypt.copyMs / decrypt.decryptMs).toFixed(2)} (goal >= 0.8)`,
-    `[Bench] download 64 MiB: ${ms(download.storeMs)}, bare fetch into a sync access handle in a worker ${ms(download.bareMs)}; ratio download/bare ${(download.storeMs / download.bareMs).toFixed(2)} (goal <= 1.1); fetch to memory ${ms(download.memoryMs)}`,
+    `[Bench] download 64 MiB: ${ms(download.storeMs)}, bare fetch into a sync access handle in a worker ${ms(download.bareMs)}; median ratio of the pairs download/bare ${download.ratio.toFixed(2)} (goal <= 1.1); fetch to memory ${ms(download.memoryMs)}`,
     `[Bench] longest main-thread task during the download: ${ms(download.longestTaskDownloadMs)} (goal under 50 ms), during the bare pipeline ${ms(download.longestTaskBareMs)}; progress reports per download, fewest ${download.fewestProgressReports}`,
     `[Bench] box of 10,000 records: open ${ms(box.openMs)}, JSON.parse ${ms(box.jsonParseMs)}; ratio open/parse ${(box.openMs / box.jsonParseMs).toFixed(2)} (goal <= 2)`,
     `[Bench] longest main-thread task: during decryption ${ms(decrypt.longestTaskDecryptMs)}, during the plain copy ${ms(decrypt.longestTaskCopyMs)}; ratio ${(decrypt.longestTaskDecryptMs / Math.max(1, decrypt.longestTaskCopyMs)).toFixed(2)} (goal under 50 ms)`,
