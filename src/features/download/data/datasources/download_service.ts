@@ -137,6 +137,27 @@ export class DownloadService {
     if (isPlaybackCopy(path)) await this._files.delete(path);
   }
 
+  /**
+   * Deletes every file in the download directory and every playback copy, each on its own.
+   * @returns the paths that could not be deleted
+   */
+  async deleteAllFiles(): Promise<string[]> {
+    const left: string[] = [];
+    const films = (await this._files.exists(DOWNLOAD_DIR)) ? await this._files.list(DOWNLOAD_DIR) : [];
+    const copies = (await this._files.list(fileDirectories.temporary)).filter(
+      (e) => !e.isDirectory && isPlaybackCopy(e.path),
+    );
+    for (const { path } of [...films, ...copies]) {
+      try {
+        await this._files.delete(path);
+      } catch (error) {
+        console.log(`Error deleting ${path}: ${String(error)}`);
+        left.push(path);
+      }
+    }
+    return left;
+  }
+
   /** Deletes every playback copy left by an earlier run. */
   async clearPlaybackCopies(): Promise<void> {
     await clearPlaybackCopies(this._files);

@@ -10,7 +10,11 @@ import {
 import type { Failure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
-import { DownloadStalledError } from '@/features/download/data/datasources/download_errors';
+import {
+  DownloadCancelledError,
+  DownloadStalledError,
+} from '@/features/download/data/datasources/download_errors';
+import { DOWNLOAD_DIR } from '@/features/download/data/datasources/download_service';
 import type { DownloadService } from '@/features/download/data/datasources/download_service';
 import { DownloadStatus } from '@/features/download/domain/entities/download_status';
 import { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
@@ -24,6 +28,11 @@ export const downloadCancelledMessage = 'Download cancelled';
 
 /** Download records in the box "downloads" and their files through `DownloadService`. */
 export class DownloadRepositoryImpl implements IDownloadRepository {
+  // The starts still running, by movie id, and the count of wipes so far: a start begun before the
+  // last wipe stops before its transfer.
+  private readonly _starts = new Map<Promise<unknown>, number>();
+  private _wipes = 0;
+
   constructor(
     private readonly _service: DownloadService,
     private readonly _openBox: () => Promise<Box<DownloadedMovie>>,
@@ -40,7 +49,15 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     }
   }
 
-  async startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+  startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+    const started = this._start(params);
+    this._starts.set(started, params.movieId);
+    void started.finally(() => this._starts.delete(started));
+    return started;
+  }
+
+  private async _start(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+    const wipes = this._wipes;
     let created: DownloadedMovie | null = null;
     try {
       const box = await this._openBox();
@@ -70,6 +87,8 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
       created = record;
       await putting;
 
+      // Checked with no wait before the service takes the transfer, so a wipe either sees it or stops it.
+      if (wipes !== this._wipes) throw new DownloadCancelledError();
       const path = await this._service.startDownload(
         params.movieId,
         (fraction) => {
@@ -140,6 +159,47 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     } catch (error) {
       console.log(`Playback path error: ${String(error)}`);
       return fail(new FileSystemFailure());
+    }
+  }
+
+  async deleteAllDownloads(): Promise<Outcome<void>> {
+    this._wipes += 1;
+    for (const movieId of this._starts.values()) this._service.cancelDownload(movieId);
+    const left = new Set<string>();
+    // Out of the list at once; a start that finishes before its cancel puts its record back, so the
+    // records go once more when every start has ended.
+    await this._deleteRecords(left);
+    await Promise.allSettled([...this._starts.keys()]);
+    const recordsGone = await this._deleteRecords(left);
+    try {
+      for (const path of await this._service.deleteAllFiles()) left.add(path);
+    } catch (error) {
+      console.log(`Error deleting download files: ${String(error)}`);
+      left.add(DOWNLOAD_DIR);
+    }
+    if (!recordsGone) return fail(new CacheFailure());
+    return left.size === 0 ? succeed(undefined) : fail(new FileSystemFailure());
+  }
+
+  // Deletes every record, and the files of those outside the download directory, which goes as a whole.
+  private async _deleteRecords(left: Set<string>): Promise<boolean> {
+    try {
+      const box = await this._openBox();
+      const records = box.values();
+      await box.deleteAll(box.keys).catch((error: unknown) => {
+        console.log(`Error deleting download records: ${String(error)}`);
+      });
+      for (const { filePath } of records) {
+        if (filePath === '' || filePath.startsWith(`${DOWNLOAD_DIR}/`)) continue;
+        await this._service.deleteDownload(filePath).catch((error: unknown) => {
+          console.log(`Error deleting download: ${String(error)}`);
+          left.add(filePath);
+        });
+      }
+      return true;
+    } catch (error) {
+      console.log(`Error deleting downloads: ${String(error)}`);
+      return false;
     }
   }
 
