@@ -15,6 +15,7 @@ import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { ActionListTile } from '@/features/profile/presentation/widgets/action_list_tile';
 import { showConfirmSheet } from '@/features/profile/presentation/widgets/confirm_sheet';
@@ -29,6 +30,7 @@ export function ProfileScreen() {
   const subscription = useSingleton(MySubscriptionCubit);
   const auth = useSingleton(AuthCubit);
   const settings = useSingleton(SettingsCubit);
+  const downloads = useSingleton(DownloadBloc);
   const prefs = useSingleton(PrefManager);
   const signingOut = useRef(false);
   const userId = prefs.userId();
@@ -49,7 +51,7 @@ export function ProfileScreen() {
       async () => {
         if (signingOut.current) return;
         signingOut.current = true;
-        await signOut({ auth, settings });
+        await signOut({ auth, settings, downloads });
         // Whatever the back end said, this device is signed out now.
         router.go(RoutePaths.login);
       },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { SettingsState } from '@/features/common/presentation/cubit/settings_state';
+import type { DeleteAllDownloads, DownloadEvent } from '@/features/download/presentation/bloc/download_event';
 import { signOut } from './sign_out';
 
 // Settings that read the language from the store, as a fresh start would: a sign-out that asked for
@@ -17,6 +18,12 @@ function settingsOver(prefs: MemoryPreferencesStore) {
     saveAppOnboard: async () => void (await prefs.setBool('on-board', true)),
   };
 }
+
+// Downloads with nothing stored: the wipe is over at once.
+const noDownloads = {
+  isClosed: false,
+  add: (event: DownloadEvent) => (event as DeleteAllDownloads).onDone(),
+};
 
 describe('signOut', () => {
   it.each<{ name: string; stored: Record<string, string>; language: string }>([
@@ -35,7 +42,7 @@ describe('signOut', () => {
     // Sign-out clears the whole store, as the data layer does.
     const auth = { logout: () => prefs.clear().then(() => undefined) };
 
-    await signOut({ auth, settings: settingsOver(prefs) });
+    await signOut({ auth, settings: settingsOver(prefs), downloads: noDownloads });
 
     expect([...prefs.keys()].sort()).toEqual(['LANG', 'LANGUAGE_SELECTED', 'on-board']);
     expect([prefs.getString('LANG'), prefs.getBool('LANGUAGE_SELECTED'), prefs.getBool('on-board')]).toEqual([
