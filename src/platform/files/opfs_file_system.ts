@@ -1,5 +1,5 @@
 import { abandonSource, byteChunks } from './byte_chunks';
-import type { ByteSource, FileEntry, FileSystem } from './file_system';
+import type { ByteSource, FileEntry, FileSystem, WriteStreamOptions } from './file_system';
 import { FileSystemError } from './file_system_error';
 import { checkRange, parseStorePath } from './store_path';
 
@@ -30,7 +30,7 @@ type Handle =
 
 /**
  * The file store over the Origin Private File System, in the browser and the Android WebView. In a
- * worker a new file is written through a sync access handle, which has no swap file to fill and copy.
+ * worker a new file written in place goes through a sync access handle, with no swap file to fill.
  */
 export class OpfsFileSystem implements FileSystem {
   private _top: Promise<FileSystemDirectoryHandle> | null = null;
@@ -86,6 +86,7 @@ export class OpfsFileSystem implements FileSystem {
     path: string,
     source: ByteSource,
     onProgress?: (written: number) => void,
+    options: WriteStreamOptions = {},
   ): Promise<number> {
     let target: {
       handle: FileSystemFileHandle;
@@ -102,7 +103,7 @@ export class OpfsFileSystem implements FileSystem {
     const sync = (target.handle as unknown as SyncAccessFileHandle).createSyncAccessHandle;
     // A file that was there keeps its content until the new one is complete, which only the swap file
     // of a writable stream gives.
-    if (!target.existed && typeof sync === 'function') {
+    if (options.inPlace === true && !target.existed && typeof sync === 'function') {
       return this._writeInPlace(path, target, source, onProgress);
     }
     // A writable stream fills a swap file; the file itself changes only on close.

@@ -26,16 +26,17 @@ export interface WriteScenario {
   readonly before: string | null;
   readonly parts: readonly string[];
   readonly failAfter?: number;
+  readonly inPlace: boolean;
 }
 
-serveBackgroundTask(async ({ folder, before, parts, failAfter }: WriteScenario) => {
+serveBackgroundTask(async ({ folder, before, parts, failAfter, inPlace }: WriteScenario) => {
   const files = new OpfsFileSystem({ baseFolder: folder });
   const path = '/support/film.mp4';
   if (before !== null) await files.writeStream(path, chunks([before]));
   syncHandles = 0;
   const progress: number[] = [];
   const outcome = await files
-    .writeStream(path, chunks(parts, failAfter), (n) => progress.push(n))
+    .writeStream(path, chunks(parts, failAfter), (n) => progress.push(n), { inPlace })
     .then(
       (written) => written,
       (error: Error) => error.message,

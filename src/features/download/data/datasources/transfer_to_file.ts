@@ -59,14 +59,20 @@ export function transferToFile(
         if (pendingBytes > 0) yield joined(pending, pendingBytes);
       }
       let shownPercent = -1;
-      const written = await files.writeStream(path, watched(), (bytes) => {
-        if (!(total > 0)) return;
-        const percent = Math.floor((Math.min(bytes, total) / total) * 100);
-        if (percent > shownPercent && percent < 100) {
-          shownPercent = percent;
-          report(bytes / total);
-        }
-      });
+      // The body arrives while a chunk is written, so a synchronous write in place holds nothing up.
+      const written = await files.writeStream(
+        path,
+        watched(),
+        (bytes) => {
+          if (!(total > 0)) return;
+          const percent = Math.floor((Math.min(bytes, total) / total) * 100);
+          if (percent > shownPercent && percent < 100) {
+            shownPercent = percent;
+            report(bytes / total);
+          }
+        },
+        { inPlace: true },
+      );
       if (total > 0 && written !== total)
         throw new Error(`Download incomplete: ${written} of ${total} bytes`);
       return { kind: 'done', bytes: written };
