@@ -191,7 +191,7 @@ export function HomePage() {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
+        <img className={styles.logo} src={assetUrl('assets/images/app_logo_white.png')} alt="" />
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <SubscriptionBadge />
