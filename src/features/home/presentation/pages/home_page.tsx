@@ -116,10 +116,12 @@ export function HomePage() {
     if (homeState.loading) return <BannerShimmer />;
     if (homeState.failure) {
       return (
-        <CustomFailureWidget
-          message={homeState.failure.message(s)}
-          onRetry={() => home.add(new HomeLoadRequested())}
-        />
+        <div className={styles.failure}>
+          <CustomFailureWidget
+            message={homeState.failure.message(s)}
+            onRetry={() => home.add(new HomeLoadRequested())}
+          />
+        </div>
       );
     }
     return null;
