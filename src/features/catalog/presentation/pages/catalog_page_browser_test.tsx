@@ -5,7 +5,6 @@ import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import { RouterView } from '@/platform/navigation/router_view';
-import { installScreenUnits } from '@/platform/screen/install_screen_units';
 import { succeed } from '@/core/error/outcome';
 import { SProvider } from '@/generated/l10n/s_provider';
 import { CatalogCategory } from '@/features/catalog/domain/entities/catalog_category';
@@ -14,12 +13,11 @@ import { CatalogPageResponse } from '@/features/catalog/domain/entities/catalog_
 import type { ICatalogRepository } from '@/features/catalog/domain/repository/i_catalog_repository';
 import { CatalogBloc } from '@/features/catalog/presentation/bloc/catalog_bloc';
 import { settle } from '@/testing/deferred';
+import { DesignFrame } from '@/testing/design_frame';
 import { resetPages } from '@/testing/render_pages';
 import { CatalogPage } from './catalog_page';
 
-let stopUnits = () => {};
 afterEach(() => {
-  stopUnits();
   cleanup();
   resetPages();
 });
@@ -67,16 +65,11 @@ async function open(locale: string, width: number, height: number) {
     history: new MemoryRouterHistory('/'),
   });
   render(
-    <div
-      ref={(frame) => {
-        if (frame) stopUnits = installScreenUnits(frame);
-      }}
-      style={{ position: 'relative', width, height, overflow: 'hidden' }}
-    >
+    <DesignFrame width={width} height={height}>
       <SProvider locale={locale}>
         <RouterView router={router} />
       </SProvider>
-    </div>,
+    </DesignFrame>,
   );
   await act(settle);
   await document.fonts.ready;

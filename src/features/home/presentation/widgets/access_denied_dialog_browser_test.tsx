@@ -4,18 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import { RouterView } from '@/platform/navigation/router_view';
-import { installScreenUnits } from '@/platform/screen/install_screen_units';
 import { SProvider } from '@/generated/l10n/s_provider';
 import { MovieCategoryItem } from '@/features/home/domain/entities/movie_category_item';
 import { PurchaseOptionItem } from '@/features/home/domain/entities/purchase_option_item';
 import { PurchaseOptions } from '@/features/home/domain/entities/purchase_options';
+import { DesignFrame } from '@/testing/design_frame';
 import { showAccessDeniedDialog, showCategoryPurchaseDialog } from './access_denied_dialog';
 
-let stopUnits = () => {};
-afterEach(() => {
-  stopUnits();
-  cleanup();
-});
+afterEach(cleanup);
 
 const noop = () => undefined;
 const opening = {
@@ -41,19 +37,14 @@ function open(which: keyof typeof opening, width: number, height: number) {
     history: new MemoryRouterHistory('/'),
   });
   render(
-    <div
-      ref={(frame) => {
-        if (frame) stopUnits = installScreenUnits(frame);
-      }}
-      style={{ position: 'relative', width, height, overflow: 'hidden' }}
-    >
+    <DesignFrame width={width} height={height}>
       <SProvider locale="en">
         <RouterView router={router} />
       </SProvider>
-    </div>,
+    </DesignFrame>,
   );
   act(() => opening[which](router));
-  const frame = screen.getByText('title page').closest('div[style]')!.getBoundingClientRect();
+  const frame = screen.getByTestId('design-frame').getBoundingClientRect();
   const panel = screen.getAllByRole('dialog').at(-1)!.getBoundingClientRect();
   return {
     left: panel.left - frame.left,

@@ -1,14 +1,10 @@
 import '@/core/theme/theme.css';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { installScreenUnits } from '@/platform/screen/install_screen_units';
+import { DesignFrame } from '@/testing/design_frame';
 import { ActorDetailShimmer } from './actor_detail_shimmer';
 
-let stopUnits = () => {};
-afterEach(() => {
-  stopUnits();
-  cleanup();
-});
+afterEach(cleanup);
 
 describe.each([
   { width: 375, height: 812 },
@@ -16,16 +12,11 @@ describe.each([
 ])('the actor page skeleton at $width × $height', ({ width, height }) => {
   it('stacks a header, two text lines, three pills, three tab labels and four film rows inside the screen', () => {
     render(
-      <div
-        ref={(frame) => {
-          if (frame) stopUnits = installScreenUnits(frame);
-        }}
-        style={{ width, height, overflow: 'auto' }}
-      >
+      <DesignFrame width={width} height={height}>
         <ActorDetailShimmer />
-      </div>,
+      </DesignFrame>,
     );
-    const frame = screen.getByTestId('actor-detail-shimmer').parentElement!.getBoundingClientRect();
+    const frame = screen.getByTestId('design-frame').getBoundingClientRect();
     const parts = [...document.querySelectorAll<HTMLElement>('[data-part]')].map((part) => ({
       part: part.dataset.part!,
       box: part.getBoundingClientRect(),
