@@ -32,12 +32,20 @@ export class ControlState {
   requests: RequestRecord[] = [];
   /** How /media/ files are served. */
   mediaMode: MediaMode = 'normal';
+  /** How far tests have moved the server's clock ahead of the real one. */
+  clockOffsetMs = 0;
   private readonly _scripts = new Map<string, ScriptedAnswer[]>();
 
   constructor(private readonly _restoreData: () => void) {}
 
-  /** Fixtures, settings, scripts and the request log back to how the server started. */
+  /** The server's time, epoch milliseconds: every lifetime and date is measured by it. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Fixtures, settings, scripts, the clock and the request log back to how the server started. */
   reset(): void {
+    this.clockOffsetMs = 0;
     this._restoreData();
     this.requests = [];
     this.mediaMode = 'normal';
@@ -144,12 +152,21 @@ export async function controlRoutes(
       control.mediaMode = mode as MediaMode;
       return { status: 200, body: { mode } };
     }
+    case 'POST clock': {
+      // Forward only: what the server has dated stays in its past.
+      const seconds = isObject(body) ? body.advanceSeconds : undefined;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+        return badRequest('"advanceSeconds" must be a number, 0 or more');
+      }
+      control.clockOffsetMs += seconds * 1000;
+      return { status: 200, body: { now: new Date(control.now()).toISOString() } };
+    }
     case 'GET requests':
       return { status: 200, body: { requests: control.requests } };
     case 'POST notifications':
-      return addNotification(data, body, Date.now());
+      return addNotification(data, body, control.now());
     case 'POST purchases':
-      return addPurchase({ data, settings }, body, Date.now());
+      return addPurchase({ data, settings }, body, control.now());
     default:
       return { status: 404, body: { detail: 'Not found.' } };
   }

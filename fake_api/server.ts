@@ -38,11 +38,11 @@ const exposedHeaders = 'Content-Length, Content-Range, Accept-Ranges';
 export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Promise<FakeApi> {
   const initial = resolveSettings(options);
   const settings: FakeApiSettings = { ...initial };
-  const context: ApiContext = { data: new ResourceData(), settings };
-  const control = new ControlState(() => {
+  const control: ControlState = new ControlState(() => {
     Object.assign(settings, initial);
     context.data.reset();
   });
+  const context: ApiContext = { data: new ResourceData(() => control.now()), settings };
   const router = new ApiRouter(apiRoutes);
 
   const server = createServer((request, response) => {
@@ -134,7 +134,7 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
       headers: request.headers,
       body: read.body,
       bearer: record.token,
-      now: Date.now(),
+      now: control.now(),
     };
     send(response, await handler(apiRequest, context));
   }
