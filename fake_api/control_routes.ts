@@ -30,13 +30,31 @@ export interface ScriptedAnswer {
 /** What tests have told the server: queued answers and the log of requests. */
 export class ControlState {
   requests: RequestRecord[] = [];
-  /** How /media/ files are served. */
-  mediaMode: MediaMode = 'normal';
   /** How far tests have moved the server's clock ahead of the real one. */
   clockOffsetMs = 0;
   private readonly _scripts = new Map<string, ScriptedAnswer[]>();
+  private _mediaMode: MediaMode = 'normal';
+  private _release = deferredRelease();
 
   constructor(private readonly _restoreData: () => void) {}
+
+  /** How /media/ files are served. */
+  get mediaMode(): MediaMode {
+    return this._mediaMode;
+  }
+
+  /** Settles when the media mode next leaves "hold": held transfers then send the rest. */
+  get mediaReleased(): Promise<void> {
+    return this._release.promise;
+  }
+
+  setMediaMode(mode: MediaMode): void {
+    if (this._mediaMode === 'hold' && mode !== 'hold') {
+      this._release.resolve();
+      this._release = deferredRelease();
+    }
+    this._mediaMode = mode;
+  }
 
   /** The server's time, epoch milliseconds: every lifetime and date is measured by it. */
   now(): number {
@@ -48,7 +66,7 @@ export class ControlState {
     this.clockOffsetMs = 0;
     this._restoreData();
     this.requests = [];
-    this.mediaMode = 'normal';
+    this.setMediaMode('normal');
     this._scripts.clear();
   }
 
@@ -68,6 +86,12 @@ export class ControlState {
     if (queue && queue.length === 0) this._scripts.delete(key);
     return next;
   }
+}
+
+function deferredRelease(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 function scriptKey(method: string, path: string): string {
@@ -149,7 +173,7 @@ export async function controlRoutes(
       if (!mediaModes.includes(mode as MediaMode)) {
         return badRequest(`"mode" must be one of ${mediaModes.join(', ')}`);
       }
-      control.mediaMode = mode as MediaMode;
+      control.setMediaMode(mode as MediaMode);
       return { status: 200, body: { mode } };
     }
     case 'POST clock': {

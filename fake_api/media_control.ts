@@ -4,16 +4,18 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { contentTypeOf, sendFile } from './static_files';
 
 /** How media files are served, as tests set it through /__control/media. */
-export type MediaMode = 'normal' | 'stall' | 'cut' | 'no-length' | '404' | '500';
+export type MediaMode = 'normal' | 'stall' | 'hold' | 'cut' | 'no-length' | '404' | '500';
 
-export const mediaModes: readonly MediaMode[] = ['normal', 'stall', 'cut', 'no-length', '404', '500'];
+export const mediaModes: readonly MediaMode[] = ['normal', 'stall', 'hold', 'cut', 'no-length', '404', '500'];
 
-// A stalled or cut transfer sends this much first, so the client has seen the transfer begin.
+// A stalled, held or cut transfer sends this much first, so the client has seen the transfer begin.
 const HEAD_BYTES = 64 * 1024;
 
 /**
  * Sends a media file as the mode says: normally (length and ranges), stopping after a first piece and
- * then sending nothing, closing the connection half-way, without a length, or with an error status.
+ * then sending nothing, or the rest only once `released` settles (hold), closing the connection
+ * half-way, without a length, or with an error status.
+ * @param released settles when the tests leave the hold mode
  * @returns false when the path is no file
  */
 export async function sendMedia(
@@ -21,6 +23,7 @@ export async function sendMedia(
   response: ServerResponse,
   path: string,
   mode: MediaMode,
+  released: Promise<void> = Promise.resolve(),
 ): Promise<boolean> {
   let size: number;
   try {
@@ -48,6 +51,13 @@ export async function sendMedia(
   const sent = mode === 'cut' ? Math.floor(size / 2) : Math.min(HEAD_BYTES, size - 1);
   await pipeRange(path, 0, sent - 1, response);
   if (mode === 'cut') response.destroy();
+  else if (mode === 'hold') {
+    const closed = new Promise<void>((done) => response.on('close', done));
+    await Promise.race([released, closed]);
+    if (response.destroyed) return true;
+    await pipeRange(path, sent, size - 1, response);
+    response.end();
+  }
   // A stall holds the connection open, sending nothing more, until the client gives up.
   else await new Promise<void>((done) => response.on('close', done));
   return true;
