@@ -2,6 +2,7 @@ import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types'
 import { authenticate } from './auth_routes';
 import notificationsFixture from './fixtures/notifications.json' with { type: 'json' };
 import { fieldsOf } from './json_values';
+import { mediaLink } from './media_links';
 import { DataSlot } from './resource_data';
 import type { ResourceData } from './resource_data';
 
@@ -83,8 +84,8 @@ class NotificationStore {
 
 const notificationData = new DataSlot((now) => new NotificationStore(now));
 
-function itemJson(item: StoredNotification, mediaOrigin: string) {
-  const image = item.imageUrl?.startsWith('/') ? `${mediaOrigin}${item.imageUrl}` : item.imageUrl;
+function itemJson(request: ApiRequest, item: StoredNotification) {
+  const image = item.imageUrl === null ? null : mediaLink(request, item.imageUrl);
   return {
     id: item.id,
     type: item.type,
@@ -103,12 +104,11 @@ function list(category: Category) {
   return (request: ApiRequest, context: ApiContext): ApiAnswer => {
     const signedIn = authenticate(request, context);
     if ('status' in signedIn) return signedIn;
-    const origin = `http://${request.headers.host ?? `127.0.0.1:${context.settings.port}`}`;
     const results = context.data
       .get(notificationData)
       .inbox(signedIn.account.phoneNumber)
       .filter((item) => item.category === category)
-      .map((item) => itemJson(item, origin));
+      .map((item) => itemJson(request, item));
     return { status: 200, body: { data: { count: results.length, results } } };
   };
 }

@@ -106,8 +106,12 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
 
     if (url.pathname.startsWith(mediaPrefix) && (method === 'GET' || method === 'HEAD')) {
       const file = resolveInside(settings.mediaDir, url.pathname.slice(mediaPrefix.length - 1));
-      if (file && (await sendMedia(request, response, file, control.mediaMode, control.mediaReleased)))
-        return;
+      const sending = {
+        mode: control.mediaMode,
+        released: control.mediaReleased,
+        version: url.searchParams.get('v'),
+      };
+      if (file && (await sendMedia(request, response, file, sending))) return;
       return send(response, notFound);
     }
     if (!url.pathname.startsWith(hostApiPrefix) && !url.pathname.startsWith(providerPrefix))
