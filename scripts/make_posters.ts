@@ -32,6 +32,9 @@ const PALETTES: readonly (readonly [string, string, string])[] = [
   ['#2c0f0f', '#080303', '#f5c542'],
 ];
 
+// Fonts with Cyrillic as well as Latin letters, on Android and on desktops.
+const FONT = "Roboto, 'Noto Sans', 'DejaVu Sans', Arial, sans-serif";
+
 /** A pick that stays the same for the same text, so the art does not change between runs. */
 function pick(text: string, count: number): number {
   return createHash('sha256').update(text).digest()[0]! % count;
@@ -57,9 +60,28 @@ function textBlock(lines: readonly string[], x: number, lastBaseline: number, si
   const first = lastBaseline - step * (lines.length - 1);
   const spans = lines.map((line, i) => `<tspan x="${x}" y="${first + i * step}">${escapeXml(line)}</tspan>`);
   return (
-    `<text font-family="Roboto, 'Noto Sans', 'DejaVu Sans', Arial, sans-serif" font-size="${size}" ` +
+    `<text font-family="${FONT}" font-size="${size}" ` +
     `font-weight="700" fill="#ffffff" text-anchor="middle">${spans.join('')}</text>`
   );
+}
+
+/** The start of a picture: its size and a background graded from `top` to `bottom` along the direction given. */
+function opening(
+  width: number,
+  height: number,
+  gradient: { id: string; x2: number; y2: number },
+  top: string,
+  bottom: string,
+): string {
+  const { id, x2, y2 } = gradient;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">
+      <stop offset="0" stop-color="${top}"/>
+      <stop offset="1" stop-color="${bottom}"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#${id})"/>`;
 }
 
 /** The poster of one title, 400 × 600: its colours, a skyline of hills, its title and its year. */
@@ -71,19 +93,12 @@ export function posterSvg(title: PosterTitle): string {
   const caption = [title.type === 'series' ? 'SERIES' : 'FILM', title.release_year ?? '']
     .filter((part) => part !== '')
     .join(' · ');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="600" viewBox="0 0 400 600">
-  <defs>
-    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="${top}"/>
-      <stop offset="1" stop-color="${bottom}"/>
-    </linearGradient>
-  </defs>
-  <rect width="400" height="600" fill="url(#sky)"/>
+  return `${opening(400, 600, { id: 'sky', x2: 0, y2: 1 }, top, bottom)}
   <circle cx="${sunX}" cy="140" r="54" fill="${accent}" opacity="0.85"/>
   <path d="M0 330 L100 240 L180 300 L270 210 L400 320 L400 600 L0 600 Z" fill="${accent}" opacity="0.25"/>
   <path d="M0 400 L130 330 L250 390 L400 340 L400 600 L0 600 Z" fill="#000000" opacity="0.55"/>
   ${textBlock(lines, 200, 500, size)}
-  <text x="200" y="556" font-family="Roboto, 'Noto Sans', 'DejaVu Sans', Arial, sans-serif" font-size="20" fill="#ffffff" fill-opacity="0.7" text-anchor="middle" letter-spacing="3">${caption}</text>
+  <text x="200" y="556" font-family="${FONT}" font-size="20" fill="#ffffff" fill-opacity="0.7" text-anchor="middle" letter-spacing="3">${caption}</text>
 </svg>
 `;
 }
@@ -91,14 +106,7 @@ export function posterSvg(title: PosterTitle): string {
 /** The picture of one banner, 640 × 360: its colours and its title. */
 export function bannerSvg(banner: BannerPicture): string {
   const [top, bottom, accent] = PALETTES[pick(`banner:${banner.id}`, PALETTES.length)]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-  <defs>
-    <linearGradient id="glow" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="${top}"/>
-      <stop offset="1" stop-color="${bottom}"/>
-    </linearGradient>
-  </defs>
-  <rect width="640" height="360" fill="url(#glow)"/>
+  return `${opening(640, 360, { id: 'glow', x2: 1, y2: 1 }, top, bottom)}
   <circle cx="520" cy="90" r="120" fill="${accent}" opacity="0.35"/>
   <path d="M0 250 L160 190 L330 240 L480 180 L640 230 L640 360 L0 360 Z" fill="#000000" opacity="0.45"/>
   ${textBlock(titleLines(banner.title, 20), 320, 210, 48)}
