@@ -19,6 +19,9 @@ import type {
   StartDownloadParams,
 } from '@/features/download/domain/repository/i_download_repository';
 
+// Ids are the box's integer keys.
+const MAX_ID = 0xffffffff;
+
 /** The message of a start ended by a cancel. */
 export const downloadCancelledMessage = 'Download cancelled';
 
@@ -163,9 +166,16 @@ function ofMovie(box: Box<DownloadedMovie>, movieId: number): DownloadedMovie[] 
   return box.values().filter((m) => m.movieId === movieId);
 }
 
+// The largest id plus 1; past the last key a box can hold, the lowest free id instead.
 function nextId(box: Box<DownloadedMovie>): number {
   if (box.isEmpty) return 1;
-  return Math.max(...box.values().map((m) => m.id)) + 1;
+  const ids = box.values().map((m) => m.id);
+  const next = Math.max(...ids) + 1;
+  if (next <= MAX_ID) return next;
+  const taken = new Set(ids);
+  let free = 1;
+  while (taken.has(free)) free++;
+  return free;
 }
 
 function failureOfStart(error: unknown): Failure {

@@ -2,6 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BinaryWriter } from '@/platform/box_store/binary_writer';
+import { encodeFrame } from '@/platform/box_store/box_frame';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
@@ -155,6 +157,28 @@ describe('DownloadRepositoryImpl.startDownload', () => {
     void repository.startDownload(params(9));
     await vi.waitFor(() => expect(service.transfers).toHaveLength(2));
     expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('takes the lowest free id once the largest id is the last key a box can hold', async () => {
+    await seed(aDownloadedMovie({ id: 1, movieId: 1 }), aDownloadedMovie({ id: 2 ** 32 - 1, movieId: 2 }));
+    void repository.startDownload(params(8));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 2 ** 32 - 1]);
+  });
+
+  it('skips a stored record whose id is no number, and the next start still gets an id', async () => {
+    await seed(aDownloadedMovie({ id: 1, movieId: 1 }), aDownloadedMovie({ id: 2, movieId: 2 }));
+    const store = storeOver();
+    const writer = new BinaryWriter(store);
+    writer.writeObject(aDownloadedMovie({ id: 9, movieId: 3 }));
+    const value = writer.toBytes();
+    // The id is the first field: type code 33, field count, index 0, code 1, then its eight bytes.
+    new DataView(value.buffer).setFloat64(4, NaN, true);
+    await files.append(store.pathOf(DOWNLOADS_BOX), encodeFrame(9, value));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    void repository.startDownload(params(8));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 3]);
   });
 
   it.each([
