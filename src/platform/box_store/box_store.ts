@@ -8,6 +8,8 @@ import type { AdapterRegistry, TypeAdapter } from './type_adapter';
 
 /** File name of a box: its name and this extension, in the store's directory. */
 export const BOX_FILE_EXTENSION = '.box';
+/** Added to a box file's name for the copy of a file found damaged inside. */
+export const DAMAGED_COPY_EXTENSION = '.damaged';
 // A file holding this many more frames than live keys is rewritten with one frame per key on open.
 const COMPACT_SLACK = 256;
 
@@ -63,9 +65,15 @@ export class BoxStore implements AdapterRegistry {
     return `${this._directory}/${name}${BOX_FILE_EXTENSION}`;
   }
 
+  /** Where the last box file found damaged inside is kept, as it was, before the box is rewritten. */
+  damagedPathOf(name: string): string {
+    return `${this.pathOf(name)}${DAMAGED_COPY_EXTENSION}`;
+  }
+
   /**
    * The box of that name, read from its file on the first call and the same object on every later one.
-   * A damaged tail of the file is cut off; a value that does not decode is skipped and logged.
+   * A damaged tail of the file is cut off; a damaged frame with good ones after it is skipped, and the
+   * file is kept aside (`damagedPathOf`) and rewritten; a value that does not decode is skipped and logged.
    */
   openBox<T>(name: string): Promise<Box<T>> {
     if (!/^[a-z0-9_]+$/.test(name)) return Promise.reject(new Error(`Invalid box name "${name}"`));
@@ -81,7 +89,7 @@ export class BoxStore implements AdapterRegistry {
   private async _read(name: string): Promise<Box<unknown>> {
     const path = this.pathOf(name);
     const bytes = (await this._files.exists(path)) ? await this._files.readAll(path) : new Uint8Array();
-    const { frames, goodLength } = parseFrames(bytes);
+    const { frames, goodLength, damaged } = parseFrames(bytes);
     const entries = new Map<BoxKey, unknown>();
     // The frame each live value was read from, for compaction.
     const sources = new Map<BoxKey, FrameEntry>();
@@ -102,16 +110,32 @@ export class BoxStore implements AdapterRegistry {
         );
       }
     }
-    if (goodLength < bytes.length) {
+    const compacted = () =>
+      [...sources].map(([key, frame]) => encodeFrame(key, bytes.subarray(frame.valueStart, frame.valueEnd)));
+    if (damaged.length > 0) {
+      const lost = damaged.reduce((sum, range) => sum + range.end - range.start, 0);
+      console.warn(`[BoxStore] ${name}: skipped ${lost} damaged bytes in ${damaged.length} places`);
+      if (await this._keepDamaged(name, bytes)) await this._files.writeStream(path, chunksOf(compacted()));
+    } else if (goodLength < bytes.length) {
       console.warn(`[BoxStore] ${name}: cut ${bytes.length - goodLength} damaged bytes off the end`);
       await this._files.writeStream(path, chunksOf([bytes.subarray(0, goodLength)]));
     } else if (frames.length > entries.size + COMPACT_SLACK) {
-      const kept = [...sources].map(([key, frame]) =>
-        encodeFrame(key, bytes.subarray(frame.valueStart, frame.valueEnd)),
-      );
-      await this._files.writeStream(path, chunksOf(kept));
+      await this._files.writeStream(path, chunksOf(compacted()));
     }
     return new Box(name, this._files, path, this, entries);
+  }
+
+  // The damaged file as it was, replacing an older copy; without it the box is not rewritten, so
+  // nothing of the damaged file is lost for good.
+  private async _keepDamaged(name: string, bytes: Uint8Array): Promise<boolean> {
+    try {
+      await this._files.writeStream(this.damagedPathOf(name), chunksOf([bytes]));
+      console.warn(`[BoxStore] ${name}: the damaged file is kept at ${this.damagedPathOf(name)}`);
+      return true;
+    } catch (error) {
+      console.warn(`[BoxStore] ${name}: the damaged file could not be kept aside: ${String(error)}`);
+      return false;
+    }
   }
 }
 

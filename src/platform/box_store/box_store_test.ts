@@ -53,6 +53,10 @@ async function notesAfterReopen(files: NodeFileSystem): Promise<Record<string, s
 
 const ascii = (text: string) => new TextEncoder().encode(text);
 
+async function* chunksOf(chunks: readonly Uint8Array[]): AsyncGenerator<Uint8Array> {
+  yield* chunks;
+}
+
 describe('crc32', () => {
   it.each([
     { input: '', crc: 0 },
@@ -83,6 +87,7 @@ describe('frames', () => {
     expect(parseFrames(frame)).toEqual({
       frames: [{ key, valueStart: head.length - (value?.length ?? 0), valueEnd: head.length }],
       goodLength: frame.length,
+      damaged: [],
     });
   });
 
@@ -102,8 +107,30 @@ describe('frames', () => {
     }
   });
 
+  it('skips a frame with any one bit flipped while good frames follow, and goes on at the next good one', () => {
+    const frames = [1, 2, 3].map((key) => encodeFrame(key, new Uint8Array([0x21, key, key + 1])));
+    const file = new Uint8Array(frames.flatMap((frame) => [...frame]));
+    const size = frames[0]!.length;
+    for (const damaged of [0, 1]) {
+      for (let bit = 0; bit < size * 8; bit++) {
+        const copy = file.slice();
+        copy[damaged * size + (bit >> 3)]! ^= 1 << (bit & 7);
+        const parsed = parseFrames(copy);
+        expect(parsed.frames.map((f) => f.key)).toEqual([1, 2, 3].filter((key) => key !== damaged + 1));
+        expect([parsed.goodLength, parsed.damaged]).toEqual([
+          file.length,
+          [{ start: damaged * size, end: (damaged + 1) * size }],
+        ]);
+      }
+    }
+  });
+
   it('refuses a length below 8', () => {
-    expect(parseFrames(new Uint8Array([7, 0, 0, 0, 0, 0, 0]))).toEqual({ frames: [], goodLength: 0 });
+    expect(parseFrames(new Uint8Array([7, 0, 0, 0, 0, 0, 0]))).toEqual({
+      frames: [],
+      goodLength: 0,
+      damaged: [],
+    });
   });
 });
 
@@ -128,6 +155,42 @@ describe('BoxStore', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await notesAfterReopen(files)).toEqual({ 1: 'kept' });
     expect(await files.size(store.pathOf('notes'))).toBe(goodSize);
+  });
+
+  it('loses only the record of a damaged frame, keeps the damaged file aside and rewrites the box', async () => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    for (let key = 1; key <= 10; key++) await box.put(key, new Note(`note ${key}`));
+    const path = store.pathOf('notes');
+    const damaged = await files.readAll(path);
+    damaged[12]! ^= 0x40;
+    await files.writeStream(path, chunksOf([damaged]));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const kept = Object.fromEntries([2, 3, 4, 5, 6, 7, 8, 9, 10].map((key) => [key, `note ${key}`]));
+    expect(await notesAfterReopen(files)).toEqual(kept);
+    expect(await files.readAll(store.damagedPathOf('notes'))).toEqual(damaged);
+    expect(parseFrames(await files.readAll(path)).damaged).toEqual([]);
+    expect(await notesAfterReopen(files)).toEqual(kept);
+  });
+
+  it('keeps every earlier record of a box file cut at any byte', async () => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    for (let key = 1; key <= 3; key++) await box.put(key, new Note(`note ${key}`));
+    const path = store.pathOf('notes');
+    const whole = await files.readAll(path);
+    const size = whole.length / 3;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (let cut = 0; cut < whole.length; cut++) {
+      await files.writeStream(path, chunksOf([whole.subarray(0, cut)]));
+      const wholeFrames = Math.floor(cut / size);
+      const expected = Object.fromEntries([1, 2, 3].slice(0, wholeFrames).map((key) => [key, `note ${key}`]));
+      expect(await notesAfterReopen(files)).toEqual(expected);
+      expect(await files.size(path)).toBe(wholeFrames * size);
+    }
+    expect(await files.exists(store.damagedPathOf('notes'))).toBe(false);
   });
 
   it('skips a value that does not decode and opens with the rest', async () => {

@@ -27,6 +27,8 @@ export const downloadCancelledMessage = 'Download cancelled';
 
 /** Download records in the box "downloads" and their files through `DownloadService`. */
 export class DownloadRepositoryImpl implements IDownloadRepository {
+  private _opening: Promise<Box<DownloadedMovie>> | null = null;
+
   constructor(
     private readonly _service: DownloadService,
     private readonly _openBox: () => Promise<Box<DownloadedMovie>>,
@@ -34,7 +36,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
 
   async getDownloads(): Promise<Outcome<DownloadedMovie[]>> {
     try {
-      const box = await this._openBox();
+      const box = await this._box();
       const list = box.values().sort((a, b) => b.downloadedAt.getTime() - a.downloadedAt.getTime());
       return succeed(list);
     } catch (error) {
@@ -46,7 +48,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
     let created: DownloadedMovie | null = null;
     try {
-      const box = await this._openBox();
+      const box = await this._box();
       // Any completed record, not only the first: a new transfer would replace or delete its file.
       const completed = ofMovie(box, params.movieId).find((m) => m.status === DownloadStatus.completed);
       if (completed) return succeed(completed);
@@ -105,7 +107,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async cancelDownload(movieId: number): Promise<void> {
     this._service.cancelDownload(movieId);
     try {
-      const box = await this._openBox();
+      const box = await this._box();
       const records = ofMovie(box, movieId);
       for (const record of records) {
         if (record.status !== DownloadStatus.completed) await box.delete(record.id);
@@ -118,7 +120,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
 
   async deleteDownload(id: number): Promise<Outcome<void>> {
     try {
-      const box = await this._openBox();
+      const box = await this._box();
       const record = box.get(id);
       if (record !== undefined) {
         if (record.filePath !== '') await this._service.deleteDownload(record.filePath);
@@ -134,7 +136,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
 
   async decryptForPlayback(id: number): Promise<Outcome<string>> {
     try {
-      const box = await this._openBox();
+      const box = await this._box();
       const record = box.get(id);
       if (record === undefined) return fail(new NotFoundFailure());
       return succeed(
@@ -151,6 +153,34 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
       await this._service.releasePlaybackCopy(path);
     } catch (error) {
       console.log(`Error deleting the playback copy: ${String(error)}`);
+    }
+  }
+
+  // The box; before its first use in this process, what an earlier run left behind is cleaned up. A
+  // box that failed to open is opened again on the next call.
+  private _box(): Promise<Box<DownloadedMovie>> {
+    if (this._opening === null) {
+      const opening = this._openBox().then(async (box) => {
+        await this._recover(box);
+        return box;
+      });
+      opening.catch(() => {
+        if (this._opening === opening) this._opening = null;
+      });
+      this._opening = opening;
+    }
+    return this._opening;
+  }
+
+  // A file no record names has no key left to it and nothing that would ever show or delete it.
+  private async _recover(box: Box<DownloadedMovie>): Promise<void> {
+    try {
+      const named = new Set(box.values().map((m) => m.filePath));
+      for (const path of await this._service.storedFiles()) {
+        if (!named.has(path)) await this._service.deleteDownload(path);
+      }
+    } catch (error) {
+      console.log(`Error cleaning up earlier downloads: ${String(error)}`);
     }
   }
 

@@ -277,6 +277,27 @@ describe('DownloadRepositoryImpl.deleteDownload and decryptForPlayback', () => {
   });
 });
 
+describe('DownloadRepositoryImpl at its first use', () => {
+  it('deletes the files of the downloads folder that no record names, and only those', async () => {
+    await seed(
+      aDownloadedMovie({ id: 1, movieId: 7, filePath: '/support/downloads/movie_7.mp4' }),
+      aDownloadedMovie({ id: 2, movieId: 9, status: failed, filePath: '' }),
+    );
+    for (const name of ['movie_7.mp4', 'movie_8.mp4', 'movie_9.mp4', 'episode_7.mp4', 'movie_3.enc']) {
+      await storeFile(`/support/downloads/${name}`, 10);
+    }
+    await files.append('/support/keep.bin', new Uint8Array(1));
+    expect(valueOf(await repository.getDownloads()).map((m) => m.id)).toEqual([1, 2]);
+    expect((await files.list('/support/downloads')).map((entry) => entry.name)).toEqual(['movie_7.mp4']);
+    expect(await files.exists('/support/keep.bin')).toBe(true);
+  });
+
+  it('opens without a downloads folder', async () => {
+    await seed(aDownloadedMovie({ id: 1 }));
+    expect(valueOf(await repository.getDownloads()).map((m) => m.id)).toEqual([1]);
+  });
+});
+
 describe('DownloadRepositoryImpl.getDownloads', () => {
   it('lists newest first', async () => {
     const at = (hour: number) => new Date(2026, 0, 1, hour);
