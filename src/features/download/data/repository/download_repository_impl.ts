@@ -53,6 +53,10 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
       const completed = ofMovie(box, params.movieId).find((m) => m.status === DownloadStatus.completed);
       if (completed) return succeed(completed);
 
+      // A retried title keeps one record: the new one replaces its failed ones.
+      const replaced = ofMovie(box, params.movieId)
+        .filter((m) => m.status === DownloadStatus.failed)
+        .map((m) => box.delete(m.id));
       // Id and put with no wait between, so starts side by side never take the same id.
       const record = new DownloadedMovie({
         id: nextId(box),
@@ -73,7 +77,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
       });
       const putting = box.put(record.id, record);
       created = record;
-      await putting;
+      await Promise.all([...replaced, putting]);
 
       const path = await this._service.startDownload(
         params.movieId,
@@ -172,9 +176,14 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     return this._opening;
   }
 
-  // A file no record names has no key left to it and nothing that would ever show or delete it.
+  // No transfer outlives its process: a record left downloading failed with the process. A file no
+  // record names (its partial one among them) has no key left to it and nothing that would ever show
+  // or delete it.
   private async _recover(box: Box<DownloadedMovie>): Promise<void> {
     try {
+      const cutOff = box.values().filter((m) => m.status === DownloadStatus.downloading);
+      for (const record of cutOff) record.status = DownloadStatus.failed;
+      await Promise.all(cutOff.map((record) => record.save()));
       const named = new Set(box.values().map((m) => m.filePath));
       for (const path of await this._service.storedFiles()) {
         if (!named.has(path)) await this._service.deleteDownload(path);

@@ -188,18 +188,28 @@ describe('DownloadRepositoryImpl.startDownload', () => {
       error: new DownloadCancelledError(),
       failure: new BusinessLogicFailure('Download cancelled'),
     },
-  ])('after $name marks the record this start made failed, not an older one', async ({ error, failure }) => {
-    await seed(aDownloadedMovie({ id: 1, movieId: 7, status: failed, progress: 0.2 }));
-    const start = repository.startDownload(params());
-    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
-    service.transfers[0]!.progress(0.4);
-    service.transfers[0]!.answer.reject(error);
-    expect(shown(failureOf(await start))).toBe(shown(failure));
-    expect(summary(await reopened())).toEqual([
-      { id: 1, movieId: 7, status: failed, progress: 0.2 },
-      { id: 2, movieId: 7, status: failed, progress: 0.4 },
-    ]);
-  });
+  ])(
+    'replaces the failed record of the title, and after $name marks the new one failed',
+    async ({ error, failure }) => {
+      await seed(
+        aDownloadedMovie({ id: 1, movieId: 7, status: failed, progress: 0.2 }),
+        aDownloadedMovie({ id: 2, movieId: 8 }),
+      );
+      const start = repository.startDownload(params());
+      await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+      expect(summary(await reopened())).toEqual([
+        { id: 2, movieId: 8, status: completed, progress: 1 },
+        { id: 3, movieId: 7, status: downloading, progress: 0 },
+      ]);
+      service.transfers[0]!.progress(0.4);
+      service.transfers[0]!.answer.reject(error);
+      expect(shown(failureOf(await start))).toBe(shown(failure));
+      expect(summary(await reopened())).toEqual([
+        { id: 2, movieId: 8, status: completed, progress: 1 },
+        { id: 3, movieId: 7, status: failed, progress: 0.4 },
+      ]);
+    },
+  );
 });
 
 describe('DownloadRepositoryImpl with a film and an episode of the same id', () => {
@@ -290,6 +300,21 @@ describe('DownloadRepositoryImpl at its first use', () => {
     expect(valueOf(await repository.getDownloads()).map((m) => m.id)).toEqual([1, 2]);
     expect((await files.list('/support/downloads')).map((entry) => entry.name)).toEqual(['movie_7.mp4']);
     expect(await files.exists('/support/keep.bin')).toBe(true);
+  });
+
+  it('marks a record an earlier run left downloading failed, keeping its progress, and deletes its partial file', async () => {
+    await seed(
+      aDownloadedMovie({ id: 1, movieId: 7, status: downloading, progress: 0.3, filePath: '' }),
+      aDownloadedMovie({ id: 2, movieId: 8, filePath: '/support/downloads/movie_8.mp4' }),
+    );
+    await storeFile('/support/downloads/movie_7.mp4', 10);
+    await storeFile('/support/downloads/movie_8.mp4', 10);
+    expect(summary(valueOf(await repository.getDownloads()))).toEqual([
+      { id: 1, movieId: 7, status: failed, progress: 0.3 },
+      { id: 2, movieId: 8, status: completed, progress: 1 },
+    ]);
+    expect(summary(await reopened()).map((r) => r.status)).toEqual([failed, completed]);
+    expect((await files.list('/support/downloads')).map((entry) => entry.name)).toEqual(['movie_8.mp4']);
   });
 
   it('opens without a downloads folder', async () => {
