@@ -1,4 +1,5 @@
 import { BoxStore } from '@/platform/box_store/box_store';
+import { WebBoxLocks } from '@/platform/box_store/web_box_locks';
 import type { FileSystem } from '@/platform/files/file_system';
 import { clearPlaybackCopies } from '@/features/download/data/datasources/playback_copies';
 import { registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
@@ -11,7 +12,8 @@ export type BoxStoreOpener = BoxStore | Promise<BoxStore> | { readonly files: ()
  * copies an earlier run decrypted are deleted on the side (never waited for: nothing needs them).
  */
 export async function startBoxStore(files: FileSystem): Promise<BoxStore> {
-  const store = new BoxStore(files);
+  // Tabs of the browser build open the same box: Web Locks keep them apart where there are any.
+  const store = new BoxStore(files, undefined, { locks: WebBoxLocks.ofPlatform() ?? undefined });
   await store.init();
   registerDownloadAdapters(store);
   clearPlaybackCopies(files).catch((error: unknown) =>

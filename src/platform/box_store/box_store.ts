@@ -1,9 +1,13 @@
 import { fileDirectories } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
-import { BinaryReader } from './binary_reader';
 import { Box } from './box';
+import type { BoxFile } from './box_file';
 import type { BoxKey, FrameEntry } from './box_frame';
-import { encodeFrame, parseFrames } from './box_frame';
+import { encodeFrame } from './box_frame';
+import type { BoxLocks } from './box_locks';
+import { decodeFrames } from './decode_frames';
+import { FileSystemBoxFile } from './file_system_box_file';
+import { LocalBoxLocks } from './local_box_locks';
 import type { AdapterRegistry, TypeAdapter } from './type_adapter';
 
 /** File name of a box: its name and this extension, in the store's directory. */
@@ -13,13 +17,28 @@ export const DAMAGED_COPY_EXTENSION = '.damaged';
 // A file holding this many more frames than live keys is rewritten with one frame per key on open.
 const COMPACT_SLACK = 256;
 
+/** How a box store reaches its files, and how it keeps other tabs out while it uses them. */
+export interface BoxStoreOptions {
+  /** @default the file store's own operations */
+  readonly file?: BoxFile;
+  /** Locks shared by everything that may open the same box files. @default locks of this store alone */
+  readonly locks?: BoxLocks;
+}
+
+// The exclusive lock around every use of a box file, and the shared holds of the tabs that have it open.
+const LOCK_PREFIX = 'box:';
+const OPEN_PREFIX = 'box-open:';
+
 /**
  * The embedded key-value box store: typed record adapters and named boxes, one append-only file of
- * frames per box in one directory of the file store.
+ * frames per box in one directory of the file store. Every tab of the app may open the same box.
  */
 export class BoxStore implements AdapterRegistry {
   private readonly _byTypeId = new Map<number, TypeAdapter<unknown>>();
   private readonly _boxes = new Map<string, Promise<Box<unknown>>>();
+
+  private readonly _file: BoxFile;
+  private readonly _locks: BoxLocks;
 
   /**
    * @param _files the file store
@@ -28,7 +47,11 @@ export class BoxStore implements AdapterRegistry {
   constructor(
     private readonly _files: FileSystem,
     private readonly _directory: string = fileDirectories.documents,
-  ) {}
+    options: BoxStoreOptions = {},
+  ) {
+    this._file = options.file ?? new FileSystemBoxFile(_files);
+    this._locks = options.locks ?? new LocalBoxLocks();
+  }
 
   /** Makes the directory of the box files. */
   async init(): Promise<void> {
@@ -86,50 +109,73 @@ export class BoxStore implements AdapterRegistry {
     return opening as Promise<Box<T>>;
   }
 
-  private async _read(name: string): Promise<Box<unknown>> {
+  /** Writes what the open boxes still hold and lets other tabs know this one has them open no more. */
+  async close(): Promise<void> {
+    const boxes = [...this._boxes.values()];
+    this._boxes.clear();
+    await Promise.all(boxes.map(async (opening) => (await opening.catch(() => null))?.close()));
+  }
+
+  // Opening holds the box's lock. Only a tab that opens the box alone rewrites it (compacts it, or
+  // repairs a damaged file): another tab reads the file on from where it stood. Cutting a torn tail is
+  // safe beside other tabs, as none of them has read past it.
+  private _read(name: string): Promise<Box<unknown>> {
     const path = this.pathOf(name);
-    const bytes = (await this._files.exists(path)) ? await this._files.readAll(path) : new Uint8Array();
-    const { frames, goodLength, damaged } = parseFrames(bytes);
-    const entries = new Map<BoxKey, unknown>();
-    // The frame each live value was read from, for compaction.
-    const sources = new Map<BoxKey, FrameEntry>();
-    const reader = new BinaryReader(bytes, this);
-    for (const frame of frames) {
-      if (frame.valueStart === frame.valueEnd) {
-        entries.delete(frame.key);
-        sources.delete(frame.key);
-        continue;
+    const lockName = `${LOCK_PREFIX}${path}`;
+    const openName = `${OPEN_PREFIX}${path}`;
+    return this._locks.exclusive(lockName, async () => {
+      const alone = (await this._locks.holds(openName)) === 0;
+      const { bytes } = await this._file.readFrom(path, 0);
+      const { changes, goodLength, damaged } = decodeFrames(bytes, this, name);
+      const entries = new Map<BoxKey, unknown>();
+      // The frame each live value was read from, for compaction.
+      const sources = new Map<BoxKey, FrameEntry>();
+      for (const change of changes) {
+        if (change.deleted) {
+          entries.delete(change.key);
+          sources.delete(change.key);
+        } else {
+          entries.set(change.key, change.value);
+          sources.set(change.key, change.frame);
+        }
       }
-      try {
-        reader.seek(frame.valueStart, frame.valueEnd);
-        entries.set(frame.key, reader.read().value);
-        sources.set(frame.key, frame);
-      } catch (error) {
-        console.warn(
-          `[BoxStore] ${name}: skipped the unreadable value of key ${frame.key}: ${String(error)}`,
-        );
+      const compacted = () =>
+        joined([...sources].map(([key, f]) => encodeFrame(key, bytes.subarray(f.valueStart, f.valueEnd))));
+      let length = bytes.length;
+      if (damaged.length > 0) {
+        const lost = damaged.reduce((sum, range) => sum + range.end - range.start, 0);
+        console.warn(`[BoxStore] ${name}: skipped ${lost} damaged bytes in ${damaged.length} places`);
       }
-    }
-    const compacted = () =>
-      [...sources].map(([key, frame]) => encodeFrame(key, bytes.subarray(frame.valueStart, frame.valueEnd)));
-    if (damaged.length > 0) {
-      const lost = damaged.reduce((sum, range) => sum + range.end - range.start, 0);
-      console.warn(`[BoxStore] ${name}: skipped ${lost} damaged bytes in ${damaged.length} places`);
-      if (await this._keepDamaged(name, bytes)) await this._files.writeStream(path, chunksOf(compacted()));
-    } else if (goodLength < bytes.length) {
-      console.warn(`[BoxStore] ${name}: cut ${bytes.length - goodLength} damaged bytes off the end`);
-      await this._files.writeStream(path, chunksOf([bytes.subarray(0, goodLength)]));
-    } else if (frames.length > entries.size + COMPACT_SLACK) {
-      await this._files.writeStream(path, chunksOf(compacted()));
-    }
-    return new Box(name, this._files, path, this, entries);
+      const slack = changes.length > entries.size + COMPACT_SLACK;
+      if (alone && (slack || (damaged.length > 0 && (await this._keepDamaged(name, bytes))))) {
+        const rewritten = compacted();
+        await this._file.replace(path, rewritten);
+        length = rewritten.length;
+      } else if (goodLength < bytes.length) {
+        console.warn(`[BoxStore] ${name}: cut ${bytes.length - goodLength} damaged bytes off the end`);
+        await this._file.truncate(path, goodLength);
+        length = goodLength;
+      }
+      const release = await this._locks.hold(openName);
+      return new Box(
+        name,
+        path,
+        { adapters: this, file: this._file, locks: this._locks, lockName },
+        {
+          entries,
+          length,
+          alone,
+          release,
+        },
+      );
+    });
   }
 
   // The damaged file as it was, replacing an older copy; without it the box is not rewritten, so
   // nothing of the damaged file is lost for good.
   private async _keepDamaged(name: string, bytes: Uint8Array): Promise<boolean> {
     try {
-      await this._files.writeStream(this.damagedPathOf(name), chunksOf([bytes]));
+      await this._file.replace(this.damagedPathOf(name), bytes);
       console.warn(`[BoxStore] ${name}: the damaged file is kept at ${this.damagedPathOf(name)}`);
       return true;
     } catch (error) {
@@ -139,6 +185,12 @@ export class BoxStore implements AdapterRegistry {
   }
 }
 
-async function* chunksOf(chunks: readonly Uint8Array[]): AsyncGenerator<Uint8Array> {
-  yield* chunks;
+function joined(chunks: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }

@@ -6,10 +6,12 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
+import type { Box } from './box';
 import { encodeFrame, parseFrames } from './box_frame';
 import { BoxObject } from './box_object';
 import { BoxStore } from './box_store';
 import { crc32 } from './crc32';
+import { LocalBoxLocks } from './local_box_locks';
 import type { TypeAdapter } from './type_adapter';
 import { TypeCode } from './typed_value';
 
@@ -269,6 +271,95 @@ describe('BoxStore', () => {
     await box.put(2, new Note('y'));
     expect(await notesAfterReopen(files)).toEqual({ 1: 'x', 2: 'y' });
     expect(parseFrames(await files.readAll(store.pathOf('notes'))).frames).toHaveLength(2);
+  });
+});
+
+describe('BoxStore in two tabs over one file', () => {
+  const tab = (files: NodeFileSystem, locks: LocalBoxLocks) => {
+    const store = new BoxStore(files, undefined, { locks });
+    store.registerAdapter(noteAdapter);
+    return store.openBox<Note>('notes');
+  };
+  const tabs = (files: NodeFileSystem, locks = new LocalBoxLocks()) =>
+    Promise.all([tab(files, locks), tab(files, locks)]);
+  const nextKey = (box: Box<Note>) => Math.max(0, ...box.keys.map(Number)) + 1;
+
+  it('takes distinct keys from what both wrote, and loses none of 200 changes made at once', async () => {
+    const files = await freshFiles();
+    const [a, b] = await tabs(files);
+    const adds = Array.from({ length: 100 }, (_, n) =>
+      [a, b].map((box, tab) => box.change(() => box.put(nextKey(box), new Note(`${tab}:${n}`)))),
+    );
+    await Promise.all(adds.flat());
+    const stored = await notesAfterReopen(files);
+    expect(Object.keys(stored)).toHaveLength(200);
+    expect(Object.keys(stored).map(Number)).toEqual(Array.from({ length: 200 }, (_, i) => i + 1));
+    await Promise.all([a.refresh(), b.refresh()]);
+    expect([a.length, b.length]).toEqual([200, 200]);
+  });
+
+  it("sees the other tab's puts and deletions, and keeps its own later put of a key over the other's", async () => {
+    const files = await freshFiles();
+    const [a, b] = await tabs(files);
+    await a.put(1, new Note('from a'));
+    await a.put(2, new Note('gone soon'));
+    await b.refresh();
+    expect(b.keys).toEqual([1, 2]);
+    await a.delete(2);
+    await a.put(1, new Note('a again'));
+    const own = b.put(1, new Note('from b'));
+    await b.refresh();
+    await own;
+    expect([b.get(1)?.text, b.keys]).toEqual(['from b', [1]]);
+    expect(await notesAfterReopen(files)).toEqual({ 1: 'from b' });
+  });
+
+  it.each([
+    {
+      name: 'cuts a torn frame a closed tab left at the end before it writes after it',
+      meddle: (path: string, files: NodeFileSystem) =>
+        files.append(path, encodeFrame(9, new Uint8Array([1, 2, 3])).subarray(0, 10)),
+      keys: [1, 2],
+    },
+    {
+      name: 'reads a file rewritten elsewhere again, whole',
+      meddle: async (path: string, files: NodeFileSystem) => {
+        const elsewhere = await freshFiles();
+        const other = storeOver(elsewhere);
+        await (await other.openBox<Note>('notes')).put(3, new Note('x'));
+        await files.writeStream(path, chunksOf([await elsewhere.readAll(path)]));
+      },
+      keys: [2, 3],
+    },
+  ])('$name', async ({ meddle, keys }) => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    await box.put(1, new Note('one'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await meddle(store.pathOf('notes'), files);
+    await box.put(2, new Note('two'));
+    expect(box.keys).toEqual(keys);
+    const parsed = parseFrames(await files.readAll(store.pathOf('notes')));
+    expect([parsed.damaged, parsed.goodLength]).toEqual([[], await files.size(store.pathOf('notes'))]);
+  });
+
+  it('neither compacts nor repairs the file beside a tab that has it open, and does once that one has closed', async () => {
+    const files = await freshFiles();
+    const locks = new LocalBoxLocks();
+    const a = await tab(files, locks);
+    const note = new Note('x');
+    await a.put(1, note);
+    for (let n = 0; n < 300; n++) void note.save();
+    await a.flush();
+    const path = storeOver(files).pathOf('notes');
+    const framesNow = async () => parseFrames(await files.readAll(path)).frames.length;
+    const b = await tab(files, locks);
+    expect([b.openedAlone, await framesNow()]).toEqual([false, 301]);
+    await a.close();
+    await b.close();
+    const c = await tab(files, locks);
+    expect([c.openedAlone, await framesNow(), c.get(1)?.text]).toEqual([true, 1, 'x']);
   });
 });
 

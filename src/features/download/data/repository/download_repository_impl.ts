@@ -37,6 +37,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async getDownloads(): Promise<Outcome<DownloadedMovie[]>> {
     try {
       const box = await this._box();
+      await box.refresh();
       const list = box.values().sort((a, b) => b.downloadedAt.getTime() - a.downloadedAt.getTime());
       return succeed(list);
     } catch (error) {
@@ -49,35 +50,40 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     let created: DownloadedMovie | null = null;
     try {
       const box = await this._box();
-      // Any completed record, not only the first: a new transfer would replace or delete its file.
-      const completed = ofMovie(box, params.movieId).find((m) => m.status === DownloadStatus.completed);
-      if (completed) return succeed(completed);
-
-      // A retried title keeps one record: the new one replaces its failed ones.
-      const replaced = ofMovie(box, params.movieId)
-        .filter((m) => m.status === DownloadStatus.failed)
-        .map((m) => box.delete(m.id));
-      // Id and put with no wait between, so starts side by side never take the same id.
-      const record = new DownloadedMovie({
-        id: nextId(box),
-        movieId: params.movieId,
-        slug: params.slug,
-        title: params.title,
-        posterUrl: params.posterUrl,
-        filePath: '',
-        quality: params.quality,
-        fileSize: 0,
-        downloadedAt: new Date(),
-        duration: params.duration ?? null,
-        encryptionKey: this._service.generateEncryptionKey(),
-        status: DownloadStatus.downloading,
-        progress: 0,
-        ageLimit: params.ageLimit ?? null,
-        isPremium: params.isPremium,
+      // Under the box's lock, so that a start in another tab neither takes the same id nor misses a
+      // record of this title.
+      const begun = await box.change(() => {
+        const ofTitle = ofMovie(box, params.movieId);
+        // Any completed record, not only the first: a new transfer would replace or delete its file.
+        const completed = ofTitle.find((m) => m.status === DownloadStatus.completed);
+        if (completed) return { completed };
+        // A retried title keeps one record: the new one replaces its failed ones.
+        const replaced = ofTitle
+          .filter((m) => m.status === DownloadStatus.failed)
+          .map((m) => box.delete(m.id));
+        const record = new DownloadedMovie({
+          id: nextId(box),
+          movieId: params.movieId,
+          slug: params.slug,
+          title: params.title,
+          posterUrl: params.posterUrl,
+          filePath: '',
+          quality: params.quality,
+          fileSize: 0,
+          downloadedAt: new Date(),
+          duration: params.duration ?? null,
+          encryptionKey: this._service.generateEncryptionKey(),
+          status: DownloadStatus.downloading,
+          progress: 0,
+          ageLimit: params.ageLimit ?? null,
+          isPremium: params.isPremium,
+        });
+        return { record, written: Promise.all([...replaced, box.put(record.id, record)]) };
       });
-      const putting = box.put(record.id, record);
+      if (begun.completed) return succeed(begun.completed);
+      const { record } = begun;
       created = record;
-      await Promise.all([...replaced, putting]);
+      await begun.written;
 
       const path = await this._service.startDownload(
         params.movieId,
@@ -112,10 +118,12 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     this._service.cancelDownload(movieId);
     try {
       const box = await this._box();
-      const records = ofMovie(box, movieId);
-      for (const record of records) {
-        if (record.status !== DownloadStatus.completed) await box.delete(record.id);
-      }
+      const deletions = await box.change(() =>
+        ofMovie(box, movieId)
+          .filter((m) => m.status !== DownloadStatus.completed)
+          .map((m) => box.delete(m.id)),
+      );
+      await Promise.all(deletions);
       await this._removeOrphanFile(box, movieId);
     } catch (error) {
       console.log(`Error cleaning up cancelled download: ${String(error)}`);
@@ -125,6 +133,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async deleteDownload(id: number): Promise<Outcome<void>> {
     try {
       const box = await this._box();
+      await box.refresh();
       const record = box.get(id);
       if (record !== undefined) {
         if (record.filePath !== '') await this._service.deleteDownload(record.filePath);
@@ -141,6 +150,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async decryptForPlayback(id: number): Promise<Outcome<string>> {
     try {
       const box = await this._box();
+      await box.refresh();
       const record = box.get(id);
       if (record === undefined) return fail(new NotFoundFailure());
       return succeed(
@@ -178,12 +188,21 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
 
   // No transfer outlives its process: a record left downloading failed with the process. A file no
   // record names (its partial one among them) has no key left to it and nothing that would ever show
-  // or delete it.
+  // or delete it. Beside another tab that has the box open, its transfers may be running: nothing is
+  // touched then.
   private async _recover(box: Box<DownloadedMovie>): Promise<void> {
+    if (!box.openedAlone) return;
     try {
-      const cutOff = box.values().filter((m) => m.status === DownloadStatus.downloading);
-      for (const record of cutOff) record.status = DownloadStatus.failed;
-      await Promise.all(cutOff.map((record) => record.save()));
+      const marked = await box.change(() =>
+        box
+          .values()
+          .filter((m) => m.status === DownloadStatus.downloading)
+          .map((record) => {
+            record.status = DownloadStatus.failed;
+            return record.save();
+          }),
+      );
+      await Promise.all(marked);
       const named = new Set(box.values().map((m) => m.filePath));
       for (const path of await this._service.storedFiles()) {
         if (!named.has(path)) await this._service.deleteDownload(path);

@@ -5,6 +5,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BinaryWriter } from '@/platform/box_store/binary_writer';
 import { encodeFrame } from '@/platform/box_store/box_frame';
 import { BoxStore } from '@/platform/box_store/box_store';
+import { LocalBoxLocks } from '@/platform/box_store/local_box_locks';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import type { Failure } from '@/core/error/failures';
@@ -284,6 +285,41 @@ describe('DownloadRepositoryImpl.deleteDownload and decryptForPlayback', () => {
     await storeFile('/support/downloads/movie_7.mp4', 10);
     await seed(aDownloadedMovie({ id: 1, movieId: 7 }));
     expect(valueOf(await repository.decryptForPlayback(1))).toBe('/support/downloads/movie_7.mp4');
+  });
+});
+
+describe('DownloadRepositoryImpl in two tabs', () => {
+  it('gives starts side by side in both tabs distinct ids, and a tab opened later leaves running transfers alone', async () => {
+    const locks = new LocalBoxLocks();
+    const tab = () => {
+      const store = new BoxStore(files, undefined, { locks });
+      registerDownloadAdapters(store);
+      const tabService = new ScriptedService(files);
+      const tabRepository = new DownloadRepositoryImpl(tabService, () =>
+        store.openBox<DownloadedMovie>(DOWNLOADS_BOX),
+      );
+      return { service: tabService, repository: tabRepository };
+    };
+    const [a, b] = [tab(), tab()];
+    void a.repository.startDownload(params(7));
+    await vi.waitFor(() => expect(a.service.transfers).toHaveLength(1));
+    await storeFile('/support/downloads/movie_7.mp4', 5);
+    void b.repository.startDownload(params(8));
+    void a.repository.startDownload(params(9));
+    void b.repository.startDownload(params(10));
+    await vi.waitFor(() => expect(a.service.transfers.length + b.service.transfers.length).toBe(4));
+    a.service.transfers[0]!.progress(0.5);
+    expect(valueOf(await a.repository.getDownloads())).toHaveLength(4);
+    const stored = await reopened();
+    expect(stored.map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    const byTitle = summary(stored).sort((x, y) => x.movieId - y.movieId);
+    expect(byTitle.map(({ movieId, status, progress }) => [movieId, status, progress])).toEqual([
+      [7, downloading, 0.5],
+      [8, downloading, 0],
+      [9, downloading, 0],
+      [10, downloading, 0],
+    ]);
+    expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(true);
   });
 });
 
