@@ -1,6 +1,8 @@
 import { BoxStore } from '@/platform/box_store/box_store';
+import { SyncHandleBoxFile } from '@/platform/box_store/sync_handle_box_file';
 import { WebBoxLocks } from '@/platform/box_store/web_box_locks';
 import type { FileSystem } from '@/platform/files/file_system';
+import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { clearPlaybackCopies } from '@/features/download/data/datasources/playback_copies';
 import { registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 
@@ -8,14 +10,28 @@ import { registerDownloadAdapters } from '@/features/download/data/models/downlo
 export type BoxStoreOpener = BoxStore | Promise<BoxStore> | { readonly files: () => Promise<FileSystem> };
 
 /**
+ * A box store over the files, with the download record adapters registered. In the origin's private
+ * storage its files are appended to in place on a worker; tabs of the browser build open the same
+ * boxes, and Web Locks keep them apart where there are any.
+ * @param directory @default the documents directory
+ */
+export function boxStoreOver(files: FileSystem, directory?: string): BoxStore {
+  const inPlace = files instanceof OpfsFileSystem && typeof Worker === 'function';
+  const store = new BoxStore(files, directory, {
+    file: inPlace ? new SyncHandleBoxFile(files) : undefined,
+    locks: WebBoxLocks.ofPlatform() ?? undefined,
+  });
+  registerDownloadAdapters(store);
+  return store;
+}
+
+/**
  * The box store in the documents directory, with the download record adapters registered. Playback
  * copies an earlier run decrypted are deleted on the side (never waited for: nothing needs them).
  */
 export async function startBoxStore(files: FileSystem): Promise<BoxStore> {
-  // Tabs of the browser build open the same box: Web Locks keep them apart where there are any.
-  const store = new BoxStore(files, undefined, { locks: WebBoxLocks.ofPlatform() ?? undefined });
+  const store = boxStoreOver(files);
   await store.init();
-  registerDownloadAdapters(store);
   clearPlaybackCopies(files).catch((error: unknown) =>
     console.debug(`[Playback] old copies not removed: ${String(error)}`),
   );

@@ -12,5 +12,6 @@ afterAll(() => Promise.all(folders.map((f) => rm(f, { recursive: true, force: tr
 boxFileContract('FileSystemBoxFile over NodeFileSystem', async () => {
   const folder = await mkdtemp(join(tmpdir(), 'box-file-'));
   folders.push(folder);
-  return new FileSystemBoxFile(new NodeFileSystem(folder));
+  const files = new NodeFileSystem(folder);
+  return { file: new FileSystemBoxFile(files), files };
 });
