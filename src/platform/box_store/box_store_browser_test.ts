@@ -1,33 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
-import type { BinaryReader } from './binary_reader';
-import type { BinaryWriter } from './binary_writer';
+import { Note, noteAdapter } from '@/testing/box_notes';
 import type { Box } from './box';
 import type { BoxFile } from './box_file';
-import { BoxObject } from './box_object';
 import { BoxStore } from './box_store';
 import { FileSystemBoxFile } from './file_system_box_file';
 import { SyncHandleBoxFile } from './sync_handle_box_file';
-import type { TypeAdapter } from './type_adapter';
-import { TypeCode } from './typed_value';
 import { WebBoxLocks } from './web_box_locks';
-
-class Note extends BoxObject {
-  constructor(public text: string) {
-    super();
-  }
-}
-
-const noteAdapter: TypeAdapter<Note> = {
-  typeId: 5,
-  handles: (value): value is Note => value instanceof Note,
-  write: (writer: BinaryWriter, note: Note) => writer.writeText(note.text),
-  read: (reader: BinaryReader) => {
-    const { code, value } = reader.read();
-    if (code !== TypeCode.TEXT) throw new Error('not a note');
-    return new Note(value as string);
-  },
-};
 
 let runs = 0;
 const files = new OpfsFileSystem({ baseFolder: `box-store-${Date.now()}` });

@@ -4,33 +4,13 @@ import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
-import type { BinaryReader } from './binary_reader';
-import type { BinaryWriter } from './binary_writer';
+import { Note, noteAdapter } from '@/testing/box_notes';
 import type { Box } from './box';
 import { encodeFrame, parseFrames } from './box_frame';
-import { BoxObject } from './box_object';
 import { BoxStore } from './box_store';
 import { crc32 } from './crc32';
 import { LocalBoxLocks } from './local_box_locks';
-import type { TypeAdapter } from './type_adapter';
 import { TypeCode } from './typed_value';
-
-class Note extends BoxObject {
-  constructor(public text: string) {
-    super();
-  }
-}
-
-const noteAdapter: TypeAdapter<Note> = {
-  typeId: 5,
-  handles: (value): value is Note => value instanceof Note,
-  write: (writer: BinaryWriter, note: Note) => writer.writeText(note.text),
-  read: (reader: BinaryReader) => {
-    const { code, value } = reader.read();
-    if (code !== TypeCode.TEXT) throw new Error('not a note');
-    return new Note(value as string);
-  },
-};
 
 const folders: string[] = [];
 afterAll(() => Promise.all(folders.map((f) => rm(f, { recursive: true, force: true }))));
