@@ -133,13 +133,6 @@ export class DownloadService {
     await this._files.delete(path);
   }
 
-  /** The paths of the files in the download directory; none when it does not exist. */
-  async storedFiles(): Promise<string[]> {
-    if (!(await this._files.exists(DOWNLOAD_DIR))) return [];
-    const entries = await this._files.list(DOWNLOAD_DIR);
-    return entries.filter((entry) => !entry.isDirectory).map((entry) => entry.path);
-  }
-
   /** The file's length in bytes, 0 when it does not exist. */
   async getFileSize(path: string): Promise<number> {
     return (await this._files.exists(path)) ? this._files.size(path) : 0;

@@ -27,8 +27,6 @@ export const downloadCancelledMessage = 'Download cancelled';
 
 /** Download records in the box "downloads" and their files through `DownloadService`. */
 export class DownloadRepositoryImpl implements IDownloadRepository {
-  private _opening: Promise<Box<DownloadedMovie>> | null = null;
-
   constructor(
     private readonly _service: DownloadService,
     private readonly _openBox: () => Promise<Box<DownloadedMovie>>,
@@ -36,7 +34,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
 
   async getDownloads(): Promise<Outcome<DownloadedMovie[]>> {
     try {
-      const box = await this._box();
+      const box = await this._openBox();
       await box.refresh();
       const list = box.values().sort((a, b) => b.downloadedAt.getTime() - a.downloadedAt.getTime());
       return succeed(list);
@@ -49,7 +47,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
     let created: DownloadedMovie | null = null;
     try {
-      const box = await this._box();
+      const box = await this._openBox();
       // Under the box's lock, so that a start in another tab neither takes the same id nor misses a
       // record of this title.
       const begun = await box.change(() => {
@@ -117,7 +115,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async cancelDownload(movieId: number): Promise<void> {
     this._service.cancelDownload(movieId);
     try {
-      const box = await this._box();
+      const box = await this._openBox();
       const deletions = await box.change(() =>
         ofMovie(box, movieId)
           .filter((m) => m.status !== DownloadStatus.completed)
@@ -132,7 +130,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
 
   async deleteDownload(id: number): Promise<Outcome<void>> {
     try {
-      const box = await this._box();
+      const box = await this._openBox();
       await box.refresh();
       const record = box.get(id);
       if (record !== undefined) {
@@ -149,7 +147,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
 
   async decryptForPlayback(id: number): Promise<Outcome<string>> {
     try {
-      const box = await this._box();
+      const box = await this._openBox();
       await box.refresh();
       const record = box.get(id);
       if (record === undefined) return fail(new NotFoundFailure());
@@ -167,48 +165,6 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
       await this._service.releasePlaybackCopy(path);
     } catch (error) {
       console.log(`Error deleting the playback copy: ${String(error)}`);
-    }
-  }
-
-  // The box; before its first use in this process, what an earlier run left behind is cleaned up. A
-  // box that failed to open is opened again on the next call.
-  private _box(): Promise<Box<DownloadedMovie>> {
-    if (this._opening === null) {
-      const opening = this._openBox().then(async (box) => {
-        await this._recover(box);
-        return box;
-      });
-      opening.catch(() => {
-        if (this._opening === opening) this._opening = null;
-      });
-      this._opening = opening;
-    }
-    return this._opening;
-  }
-
-  // No transfer outlives its process: a record left downloading failed with the process. A file no
-  // record names (its partial one among them) has no key left to it and nothing that would ever show
-  // or delete it. Beside another tab that has the box open, its transfers may be running: nothing is
-  // touched then.
-  private async _recover(box: Box<DownloadedMovie>): Promise<void> {
-    if (!box.openedAlone) return;
-    try {
-      const marked = await box.change(() =>
-        box
-          .values()
-          .filter((m) => m.status === DownloadStatus.downloading)
-          .map((record) => {
-            record.status = DownloadStatus.failed;
-            return record.save();
-          }),
-      );
-      await Promise.all(marked);
-      const named = new Set(box.values().map((m) => m.filePath));
-      for (const path of await this._service.storedFiles()) {
-        if (!named.has(path)) await this._service.deleteDownload(path);
-      }
-    } catch (error) {
-      console.log(`Error cleaning up earlier downloads: ${String(error)}`);
     }
   }
 

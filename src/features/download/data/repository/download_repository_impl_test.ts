@@ -289,7 +289,7 @@ describe('DownloadRepositoryImpl.deleteDownload and decryptForPlayback', () => {
 });
 
 describe('DownloadRepositoryImpl in two tabs', () => {
-  it('gives starts side by side in both tabs distinct ids, and a tab opened later leaves running transfers alone', async () => {
+  it('gives starts side by side in both tabs distinct ids, and each tab lists them all', async () => {
     const locks = new LocalBoxLocks();
     const tab = () => {
       const store = new BoxStore(files, undefined, { locks });
@@ -303,7 +303,6 @@ describe('DownloadRepositoryImpl in two tabs', () => {
     const [a, b] = [tab(), tab()];
     void a.repository.startDownload(params(7));
     await vi.waitFor(() => expect(a.service.transfers).toHaveLength(1));
-    await storeFile('/support/downloads/movie_7.mp4', 5);
     void b.repository.startDownload(params(8));
     void a.repository.startDownload(params(9));
     void b.repository.startDownload(params(10));
@@ -319,43 +318,7 @@ describe('DownloadRepositoryImpl in two tabs', () => {
       [9, downloading, 0],
       [10, downloading, 0],
     ]);
-    expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(true);
-  });
-});
-
-describe('DownloadRepositoryImpl at its first use', () => {
-  it('deletes the files of the downloads folder that no record names, and only those', async () => {
-    await seed(
-      aDownloadedMovie({ id: 1, movieId: 7, filePath: '/support/downloads/movie_7.mp4' }),
-      aDownloadedMovie({ id: 2, movieId: 9, status: failed, filePath: '' }),
-    );
-    for (const name of ['movie_7.mp4', 'movie_8.mp4', 'movie_9.mp4', 'episode_7.mp4', 'movie_3.enc']) {
-      await storeFile(`/support/downloads/${name}`, 10);
-    }
-    await files.append('/support/keep.bin', new Uint8Array(1));
-    expect(valueOf(await repository.getDownloads()).map((m) => m.id)).toEqual([1, 2]);
-    expect((await files.list('/support/downloads')).map((entry) => entry.name)).toEqual(['movie_7.mp4']);
-    expect(await files.exists('/support/keep.bin')).toBe(true);
-  });
-
-  it('marks a record an earlier run left downloading failed, keeping its progress, and deletes its partial file', async () => {
-    await seed(
-      aDownloadedMovie({ id: 1, movieId: 7, status: downloading, progress: 0.3, filePath: '' }),
-      aDownloadedMovie({ id: 2, movieId: 8, filePath: '/support/downloads/movie_8.mp4' }),
-    );
-    await storeFile('/support/downloads/movie_7.mp4', 10);
-    await storeFile('/support/downloads/movie_8.mp4', 10);
-    expect(summary(valueOf(await repository.getDownloads()))).toEqual([
-      { id: 1, movieId: 7, status: failed, progress: 0.3 },
-      { id: 2, movieId: 8, status: completed, progress: 1 },
-    ]);
-    expect(summary(await reopened()).map((r) => r.status)).toEqual([failed, completed]);
-    expect((await files.list('/support/downloads')).map((entry) => entry.name)).toEqual(['movie_8.mp4']);
-  });
-
-  it('opens without a downloads folder', async () => {
-    await seed(aDownloadedMovie({ id: 1 }));
-    expect(valueOf(await repository.getDownloads()).map((m) => m.id)).toEqual([1]);
+    expect(valueOf(await b.repository.getDownloads())).toHaveLength(4);
   });
 });
 
