@@ -144,16 +144,21 @@ test('the help page opens mail and the channels; sharing falls back to the share
   await expect
     .poll(opened)
     .toContain('https://www.facebook.com/sharer/sharer.php?u=https%3A%2F%2Fvomratv.uz');
-  await expect.poll(opened).toContain('tg://msg?text=https%3A%2F%2Fvomratv.uz');
-  await expect.poll(shared).toEqual([{ url: 'https://vomratv.uz' }]);
+  // A page cannot tell whether an app takes "tg:" links, so Telegram gets the share sheet as YouTube does.
+  await expect.poll(shared).toEqual([{ url: 'https://vomratv.uz' }, { url: 'https://vomratv.uz' }]);
+  expect((await opened()).filter((url) => url.startsWith('tg:'))).toEqual([]);
 
-  // Without the Web Share API the link is copied.
+  // Without the Web Share API the link is copied, and the viewer is told.
   await page.evaluate(() =>
     Object.defineProperty(navigator, 'share', { configurable: true, value: undefined }),
   );
-  await page.getByRole('button', { name: 'YouTube' }).click();
-  await expect(toast(page)).toContainText('Link copied');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://vomratv.uz');
+  for (const target of ['YouTube', 'Instagram']) {
+    await expect(toast(page)).toHaveCount(0);
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await page.getByRole('button', { name: target }).click();
+    await expect(toast(page)).toContainText('Link copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://vomratv.uz');
+  }
 });
 
 test('the devices page marks this device and removes another after confirmation', async ({
@@ -260,7 +265,11 @@ test('signing out ends the session and the next viewer sees nothing of the last 
   await page.getByRole('button', { name: /^Sign out/ }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).not.toContainText('delete');
-  await sheet.getByRole('button', { name: 'Sign out' }).click();
+  // Its button carries the sign-out picture, not the trash can.
+  const confirm = sheet.getByRole('button', { name: 'Sign out' });
+  const picture = confirm.locator('[aria-hidden="true"]');
+  await expect(picture).toHaveAttribute('style', /\/assets\/icons\/logout\.svg/);
+  await confirm.click();
   await expect(page).toHaveURL(/\/onBoardingScreen\/login$/);
   expect((await fakeApi.requestsTo('auth/logout/', 'POST')).map((r) => r.status)).toEqual([200]);
   const kept = await readPreferences(page);

@@ -24,7 +24,6 @@ import { RequestOtpUseCase } from '@/features/auth/domain/usecase/request_otp_us
 import { VerifyOtpUseCase } from '@/features/auth/domain/usecase/verify_otp_use_case';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { OtpVerifiedState, UnAuthenticatedState } from '@/features/auth/presentation/cubit/auth_state';
-import { SettingsState } from '@/features/common/presentation/cubit/settings_state';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import { DownloadService } from '@/features/download/data/datasources/download_service';
 import { DOWNLOADS_BOX, registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
@@ -78,7 +77,7 @@ describe('signing out after a sign-in by code', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('ends the session everywhere and leads the next start through the language page', async () => {
+  it('ends the session everywhere and leads the next start to the sign-in page in the same language', async () => {
     const prefs = new MemoryPreferencesStore({ LANG: 'en', LANGUAGE_SELECTED: true, 'on-board': true });
     const reset = new SessionReset();
     const client = new DioClient(prefs, {
@@ -135,8 +134,9 @@ describe('signing out after a sign-in by code', () => {
     expect(auth.state).toBeInstanceOf(UnAuthenticatedState);
     expect(userCubit.state.user).toBeNull();
     expect(subscription.state.constructor.name).toBe('MySubscriptionInitial');
-    expect(prefs.keys()).toEqual([]);
-    expect(firstPageOf(RoutePaths.home)).toBe(RoutePaths.languageSelection);
+    expect([...prefs.keys()].sort()).toEqual(['LANG', 'LANGUAGE_SELECTED', 'on-board']);
+    expect(prefs.getString('LANG')).toBe('en');
+    expect(firstPageOf(RoutePaths.home)).toBe(RoutePaths.login);
     // The back end has ended the session too: its refresh token no longer works.
     const refresh = await axios.post(
       `${api.url}/api/v1/auth/refresh/`,
@@ -164,13 +164,8 @@ describe('signing out after a sign-in by code', () => {
     await until(bloc, (s) => (s.downloadProgress(9) ?? 0) > 0);
     await files.append('/temporary/playback_7.mp4', new Uint8Array(1));
     const auth = { logout: async () => {} };
-    const settings = {
-      state: new SettingsState(),
-      saveAppLang: async () => {},
-      saveAppOnboard: async () => {},
-    };
 
-    await signOut({ auth, settings, downloads: bloc });
+    await signOut({ auth, downloads: bloc });
 
     expect([bloc.state.downloads, [...bloc.state.activeDownloads.keys()], bloc.state.failure]).toEqual([
       [],

@@ -1,5 +1,5 @@
 import type { NotificationPorts } from '@/core/services/notification/notification_service_core';
-import { deployment } from '@/core/values/deployment';
+import { hasFirebaseProject } from './firebase_adapters';
 
 /**
  * The push and local-notification ports for where the app runs, fetched on the push service's first
@@ -10,8 +10,7 @@ export async function loadNotificationPorts(native: boolean): Promise<Notificati
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     return (await import('@/platform/push/test_push_bridge')).testPushPorts();
   }
-  const firebase = deployment.firebase;
-  if (native && firebase.projectId !== '' && firebase.appId !== '' && firebase.messagingSenderId !== '') {
+  if (native && hasFirebaseProject()) {
     return (await import('@/platform/push/native_notification_ports')).nativeNotificationPorts();
   }
   console.debug('[Push] inactive: no push project settings in this build');

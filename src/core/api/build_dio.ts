@@ -6,9 +6,11 @@ import { ApiConfig } from './api_config';
 import type { DioClientOptions } from './dio_client_options';
 import { createJsonClient } from './json_http_client';
 import { MySmartDioInterceptor } from './my_smart_dio_interceptor';
+import { SessionTokens } from './session_tokens';
 import { TransportErrorCode } from './transport_error';
 
 const SECONDS_30 = 30_000;
+const MINUTES_2 = 120_000;
 
 /** The configured client with its token interceptor, and its two status-checked calls. */
 export interface BuiltDio {
@@ -22,11 +24,12 @@ export function buildDio(preferences: PreferencesStore, options: DioClientOption
   const timeouts = {
     connectTimeout: options.connectTimeout ?? SECONDS_30,
     receiveTimeout: options.receiveTimeout ?? SECONDS_30,
+    deadline: options.deadline ?? MINUTES_2,
     transport: options.transport,
   };
   const baseUrl = options.baseUrl ?? ApiConfig.baseUrl;
   const dio = createJsonClient({ baseURL: baseUrl, ...timeouts });
-  new MySmartDioInterceptor(preferences, {
+  new MySmartDioInterceptor(new SessionTokens(preferences), {
     onSessionExpired: options.onSessionExpired,
     sessionReset: options.sessionReset,
     clientOptions: timeouts,

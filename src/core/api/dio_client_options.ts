@@ -13,6 +13,12 @@ export interface DioClientOptions {
   connectTimeout?: number;
   /** @default 30000 */
   receiveTimeout?: number;
+  /**
+   * Milliseconds for a whole request, beside the time-outs of its phases: longer than the three of
+   * them together, so that it ends only an answer that keeps trickling in.
+   * @default 120000
+   */
+  deadline?: number;
   /** The adapter that sends; tests give a fake one. */
   transport?: AxiosAdapter;
   /** @default 1000 */

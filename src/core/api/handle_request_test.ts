@@ -119,6 +119,36 @@ describe('handleRequest', () => {
   });
 });
 
+describe('the overall deadline', () => {
+  it('ends a request whose answer trickles in for good, wrapped or sent directly, as a receive time-out', async () => {
+    vi.useFakeTimers();
+    // One byte a second: never long enough without data for the receive time-out.
+    const { client } = clientFor(({ config }) => {
+      let bytes = 0;
+      const drip = setInterval(() => {
+        bytes += 1;
+        config.onDownloadProgress?.({ loaded: bytes, bytes: 1, lengthComputable: false });
+      }, 1000);
+      config.signal?.addEventListener?.('abort', () => clearInterval(drip));
+      return new Promise(() => undefined);
+    });
+    const settled: string[] = [];
+    const wrapped = handleRequest(client.dio, `${BASE}x/`, 200, HttpMethod.get, () => 1).then((o) => {
+      settled.push('wrapped');
+      return failureOf(o).code;
+    });
+    const direct = client.get(`${BASE}x/`).then(
+      () => 'OK',
+      (error: unknown) => (settled.push('direct'), DioExceptions.fromDioError(error).code),
+    );
+    await vi.advanceTimersByTimeAsync(65_000);
+    expect(settled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(settled.sort()).toEqual(['direct', 'wrapped']);
+    expect([await wrapped, await direct]).toEqual(['RECEIVE_TIMEOUT', 'RECEIVE_TIMEOUT']);
+  });
+});
+
 describe('DioClient.get and post', () => {
   it.each([
     ['get answered 204', 'get', 204, 'UNKNOWN_ERROR'],

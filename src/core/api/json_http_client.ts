@@ -13,6 +13,8 @@ export interface JsonClientOptions {
   sendTimeout?: number;
   /** @default 0 (none) */
   receiveTimeout?: number;
+  /** Milliseconds for a whole exchange. @default 0 (none) */
+  deadline?: number;
   /** The adapter that sends; tests give a fake one. */
   transport?: AxiosAdapter;
 }
@@ -28,6 +30,7 @@ export function createJsonClient(options: JsonClientOptions = {}): AxiosInstance
     connectTimeout: options.connectTimeout ?? 0,
     sendTimeout: options.sendTimeout ?? 0,
     receiveTimeout: options.receiveTimeout ?? 0,
+    deadline: options.deadline ?? 0,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     validateStatus: (status) => status >= 200 && status < 300,
     responseType: 'text',

@@ -11,10 +11,21 @@ declare module 'axios' {
     sendTimeout?: number;
     /** Milliseconds without any answer data once the request is sent; 0 waits without end. */
     receiveTimeout?: number;
+    /**
+     * Milliseconds for the whole exchange, however steadily data comes; it ends as the time-out of the
+     * phase it ends in. 0 waits without end.
+     */
+    deadline?: number;
   }
 }
 
 type Phase = 'connect' | 'send' | 'receive';
+
+/** The phase a request was in when a limit ended it, and that limit in milliseconds. */
+interface Expiry {
+  readonly phase: Phase;
+  readonly after: number;
+}
 
 const timeoutOf: Record<Phase, { code: string; text: string }> = {
   connect: { code: TransportErrorCode.CONNECTION_TIMEOUT, text: 'The connection timed out' },
@@ -23,8 +34,8 @@ const timeoutOf: Record<Phase, { code: string; text: string }> = {
 };
 
 /**
- * Wraps the platform's HTTP adapter with the three time-outs and refuses URLs with an empty or dot path
- * segment before sending. Neither the browser nor Node tells when a connection is made, so the connect
+ * Wraps the platform's HTTP adapter with the three time-outs and the overall deadline, and refuses URLs
+ * with an empty or dot path segment before sending. Neither the browser nor Node tells when a connection is made, so the connect
  * phase lasts until the first upload or download event; in Node the body counts as sent once the
  * request stream has taken it.
  * @param transport the adapter that sends; by default the one axios picks for the platform
@@ -41,9 +52,14 @@ export function timedAdapter(transport?: AxiosAdapter): AxiosAdapter {
       );
     }
     const send = transport ?? axios.getAdapter(axios.defaults.adapter, config);
-    const { connectTimeout = 0, sendTimeout = 0, receiveTimeout = 0 } = config;
-    if (connectTimeout <= 0 && sendTimeout <= 0 && receiveTimeout <= 0) return send(config);
-    return sendTimed(send, config, { connect: connectTimeout, send: sendTimeout, receive: receiveTimeout });
+    const { connectTimeout = 0, sendTimeout = 0, receiveTimeout = 0, deadline = 0 } = config;
+    if (connectTimeout <= 0 && sendTimeout <= 0 && receiveTimeout <= 0 && deadline <= 0) return send(config);
+    return sendTimed(
+      send,
+      config,
+      { connect: connectTimeout, send: sendTimeout, receive: receiveTimeout },
+      deadline,
+    );
   };
 }
 
@@ -51,6 +67,7 @@ async function sendTimed(
   send: AxiosAdapter,
   config: InternalAxiosRequestConfig,
   limits: Record<Phase, number>,
+  deadline: number,
 ): Promise<AxiosResponse> {
   const controller = new AbortController();
   const callerSignal = config.signal as AbortSignal | undefined;
@@ -59,8 +76,16 @@ async function sendTimed(
   callerSignal?.addEventListener?.('abort', abortWithCaller);
 
   let phase: Phase = 'connect';
-  let expired: Phase | null = null;
+  let expired: Expiry | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A server that sends a byte now and then keeps every phase alive; this ends it all the same.
+  const overall =
+    deadline > 0
+      ? setTimeout(() => {
+          expired ??= { phase, after: deadline };
+          controller.abort();
+        }, deadline)
+      : undefined;
   const enter = (next: Phase) => {
     phase = next;
     clearTimeout(timer);
@@ -68,7 +93,7 @@ async function sendTimed(
     timer =
       limit > 0
         ? setTimeout(() => {
-            expired = next;
+            expired ??= { phase: next, after: limit };
             controller.abort();
           }, limit)
         : undefined;
@@ -105,10 +130,12 @@ async function sendTimed(
       }
       throw error;
     }
-    const { code, text } = timeoutOf[expired];
-    throw new AxiosError(`${text} after ${limits[expired]} ms`, code, config);
+    const { phase: ended, after }: Expiry = expired;
+    const { code, text } = timeoutOf[ended];
+    throw new AxiosError(`${text} after ${after} ms`, code, config);
   } finally {
     clearTimeout(timer);
+    clearTimeout(overall);
     callerSignal?.removeEventListener?.('abort', abortWithCaller);
   }
 }

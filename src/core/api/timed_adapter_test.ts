@@ -89,6 +89,32 @@ it.each<[string, Step[], string]>([
   expect(await result).toBe(code);
 });
 
+it.each<[string, Step[], string]>([
+  [
+    'an answer that keeps trickling past it',
+    [...[50, 120, 190, 260].map((at) => ({ at, download: at })), { at: 300, answer: true }],
+    'RECEIVE_TIMEOUT',
+  ],
+  [
+    'an upload that keeps trickling past it',
+    [0, 90, 180].map((at) => ({ at, upload: [at, 1000] })),
+    'SEND_TIMEOUT',
+  ],
+  [
+    'an answer within it',
+    [...[10, 100, 190].map((at) => ({ at, download: at })), { at: 240, answer: true }],
+    'OK',
+  ],
+])('the overall deadline: %s', async (_name, steps, code) => {
+  const client = createJsonClient({ ...limits, sendTimeout: 0, deadline: 250, transport: scripted(steps) });
+  const result = client.post('http://api.test/x/', {}).then(
+    () => 'OK',
+    (error: unknown) => DioExceptions.fromDioError(error).code,
+  );
+  await vi.advanceTimersByTimeAsync(1000);
+  expect(await result).toBe(code);
+});
+
 it("the caller's cancellation stays a cancellation", async () => {
   const client = createJsonClient({ ...limits, transport: scripted([{ at: 500, answer: true }]) });
   const controller = new AbortController();

@@ -99,16 +99,22 @@ export function lenientInt<F extends number | null>(value: unknown, fallback: F)
   return Number.isSafeInteger(integer) ? integer : fallback;
 }
 
-/** A number as a real; missing or null gives the fallback; any other JSON type fails. */
+/**
+ * A number as a real; missing or null gives the fallback; any other JSON type fails, and so does a
+ * number beyond what a JavaScript number holds (1e400).
+ */
 export function strictReal<F extends number | null>(value: unknown, fallback: F): number | F {
   if (isAbsent(value)) return fallback;
-  if (isJsonNumber(value)) return numberOf(value);
-  throw wrongType('a number', value);
+  if (!isJsonNumber(value)) throw wrongType('a number', value);
+  const real = numberOf(value);
+  if (!Number.isFinite(real)) throw new TypeError('Expected a number a JavaScript number can hold');
+  return real;
 }
 
 /**
  * A number as a real; any other value is read from its text form as a decimal number. Missing or null
- * gives the fallback; unreadable text gives the fallback too, or fails with `failOnBadText`.
+ * gives the fallback; unreadable text, and a number beyond what a JavaScript number holds (1e400, sent
+ * or as text), give the fallback too, or fail with `failOnBadText`.
  */
 export function lenientReal<F extends number | null>(
   value: unknown,
@@ -116,9 +122,8 @@ export function lenientReal<F extends number | null>(
   { failOnBadText = false }: { failOnBadText?: boolean } = {},
 ): number | F {
   if (isAbsent(value)) return fallback;
-  if (isJsonNumber(value)) return numberOf(value);
-  const text = textForm(value).trim();
-  if (/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return Number(text);
+  const real = isJsonNumber(value) ? numberOf(value) : decimalOf(textForm(value).trim());
+  if (Number.isFinite(real)) return real;
   if (failOnBadText) throw new TypeError('Expected a number or a number as text');
   return fallback;
 }
@@ -270,6 +275,11 @@ function offsetMinutes(zone: string): number | null {
 }
 
 const EMPTY: JsonObject = Object.freeze(Object.create(null) as JsonObject);
+
+// NaN for text that is not a decimal number, so that "Infinity" and "0x10" are not read as numbers.
+function decimalOf(text: string): number {
+  return /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text) ? Number(text) : NaN;
+}
 
 // Through the text sent, so that a big integer loses digits instead of turning into a bigint or throwing.
 function numberOf(value: LosslessNumber | number): number {

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from '@/platform/launcher/url_launcher';
+import type { ShareSheet } from '@/platform/share/share_sheet';
 import { deployment } from '@/core/values/deployment';
 
 /** What the launch helpers need of the platform; wired once at start-up. */
@@ -7,8 +8,8 @@ export interface MyFunctionsPorts {
   readonly launcher: UrlLauncher;
   /** The platform's default handler, tried when `launcher` could not open an address. */
   readonly defaultLauncher?: UrlLauncher;
-  /** Opens the system share sheet with a text. */
-  readonly share?: (text: string) => Promise<void>;
+  /** The system share sheet: the last way to hand the support address on. */
+  readonly shareSheet?: ShareSheet;
   /** @default console.debug */
   readonly log?: (line: string) => void;
 }
@@ -21,8 +22,9 @@ export interface LaunchOptions {
    */
   readonly schemes?: readonly string[];
   /**
-   * Counts only an application that reports taking the address; the default handler, which cannot
-   * tell whether anything opened, is not tried. For callers that have a fallback of their own.
+   * Opens only where the system reports an application for the address, and counts only one that
+   * reports taking it; the default handler, which cannot tell whether anything opened, is not tried.
+   * For callers that have a fallback of their own.
    * @default false
    */
   readonly onlyIfTaken?: boolean;
@@ -38,18 +40,20 @@ export const MyFunctions = {
   },
 
   /**
-   * Opens `text` in another application when its scheme is one the caller expects; never throws.
+   * Opens `text` in another application when its scheme is one the caller expects and it carries no
+   * user name or password before its host; never throws.
    * @returns whether an application took it
    */
   async launchMyUrl(text: string, options: LaunchOptions = {}): Promise<boolean> {
     const schemes = options.schemes ?? ['https'];
     try {
       const url = new URL(text);
-      if (!schemes.includes(url.protocol.slice(0, -1))) {
+      // "https://vomratv.uz@evil.example/" reads as the service's address but opens evil.example.
+      if (!schemes.includes(url.protocol.slice(0, -1)) || url.username !== '' || url.password !== '') {
         log(`launchMyUrl refused: ${withoutQuery(url)}`);
         return false;
       }
-      if (options.onlyIfTaken === true ? await current().launcher.open(url.href) : await open(url.href)) {
+      if (options.onlyIfTaken === true ? await openIfTaken(url.href) : await open(url.href)) {
         return true;
       }
       log(`launchMyUrl failed: ${withoutQuery(url)}`);
@@ -81,7 +85,7 @@ export const MyFunctions = {
       const compose = new URL(deployment.webMailComposeUrl);
       compose.search = `view=cm&to=${encodeURIComponent(address)}`;
       if (await current().launcher.open(compose.href)) return;
-      await current().share?.(address);
+      await current().shareSheet?.shareText('', address);
     } catch (error) {
       log(`Error launching email: ${String(error)}`);
     }
@@ -93,6 +97,12 @@ async function open(href: string): Promise<boolean> {
   const { launcher, defaultLauncher } = current();
   if (await launcher.open(href)) return true;
   return defaultLauncher !== undefined && (await defaultLauncher.open(href));
+}
+
+/** Only where the system reports an application that takes it. */
+async function openIfTaken(href: string): Promise<boolean> {
+  const { launcher } = current();
+  return (await launcher.canOpen(href)) && (await launcher.open(href));
 }
 
 function current(): MyFunctionsPorts {

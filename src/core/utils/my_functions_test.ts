@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { UrlLauncher } from '@/platform/launcher/url_launcher';
+import { FakeShareSheet } from '@/platform/share/fake_share_sheet';
 import { deployment } from '@/core/values/deployment';
 import { MyFunctions } from './my_functions';
 
@@ -8,7 +9,7 @@ type Answer = boolean | 'throw';
 /** Records what was opened where; each launcher answers every address the same way. */
 function setUp(external: Answer, fallback: Answer | null) {
   const opened: string[] = [];
-  const shared: string[] = [];
+  const shareSheet = new FakeShareSheet();
   const lines: string[] = [];
   const launcher = (name: string, answer: Answer): UrlLauncher => ({
     async open(url) {
@@ -16,14 +17,16 @@ function setUp(external: Answer, fallback: Answer | null) {
       if (answer === 'throw') throw new Error('no activity');
       return answer;
     },
+    // The system reports an application for every address; whether it takes it is `answer`.
+    canOpen: async () => true,
   });
   MyFunctions.install({
     launcher: launcher('external', external),
     ...(fallback === null ? {} : { defaultLauncher: launcher('default', fallback) }),
-    share: async (text) => void shared.push(text),
+    shareSheet,
     log: (line) => void lines.push(line),
   });
-  return { opened, shared, lines };
+  return { opened, shared: shareSheet.texts, lines };
 }
 
 const page = 'https://t.me/support_bot?start=ref-123';
@@ -63,6 +66,9 @@ describe('MyFunctions.launchMyUrl', () => {
     ['javascript:alert(1)', [], 'launchMyUrl refused: javascript:alert(1)'],
     ['http://vomratv.uz/x?token=abc', [], 'launchMyUrl refused: http://vomratv.uz/x'],
     ['intent://scan/#Intent;scheme=zxing;end', [], 'launchMyUrl refused: intent://scan/'],
+    ['https://vomratv.uz@evil.example/', [], 'launchMyUrl refused: https://evil.example/'],
+    ['https://viewer:secret@vomratv.uz/x', [], 'launchMyUrl refused: https://vomratv.uz/x'],
+    ['tg://vomratv@resolve?domain=x', ['tg'], 'launchMyUrl refused: tg://resolve'],
     ['tg://resolve?domain=vomratv', ['https', 'tg'], null],
   ])('%s with schemes %j', async (text, schemes, line) => {
     const seen = setUp(true, true);
@@ -107,7 +113,7 @@ describe('MyFunctions.launchEmail', () => {
       external: false,
       fallback: false,
       tries: [`external ${mail}`, `default ${mail}`, `external ${web}`],
-      shared: [deployment.supportEmail],
+      shared: [{ subject: '', text: deployment.supportEmail }],
     },
   ])('ends with $name', async ({ external, fallback, tries, shared }) => {
     const seen = setUp(external, fallback);

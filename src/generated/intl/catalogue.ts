@@ -336,6 +336,7 @@ export interface Catalogue {
   readonly sessionDeletedSuccess: string;
   readonly settings: string;
   readonly shareDescription: string;
+  readonly shareFailed: string;
   readonly shareHeading: string;
   readonly shareSectionTitle: string;
   readonly shareTitle: string;

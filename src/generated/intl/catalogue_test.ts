@@ -55,9 +55,9 @@ const UZBEK_LOAN_WORDS = [
 ];
 
 describe('message tables', () => {
-  it.each(Object.entries(tables))('%s holds the 383 keys, each part in code-point order', (_, table) => {
+  it.each(Object.entries(tables))('%s holds the 384 keys, each part in code-point order', (_, table) => {
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(383);
+    expect(keys).toHaveLength(384);
     expect(keys).toEqual(Object.keys(enTable));
     const start = keys.slice(0, START_KEYS.length);
     expect(start).toEqual([...START_KEYS]);

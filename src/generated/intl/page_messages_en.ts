@@ -298,6 +298,7 @@ export const enPagesTable: PagesCatalogue = {
   selectQuality: 'Select quality',
   series: 'Series',
   shareDescription: 'Invite your friends and family to share and discover amazing experiences together.',
+  shareFailed: 'Could not share the link',
   shareHeading: 'Share the joy!',
   shareSectionTitle: 'Share',
   shareTitle: 'Share',

@@ -299,6 +299,7 @@ export const ruPagesTable: PagesCatalogue = {
   series: 'Сериалы',
   shareDescription:
     'Пригласите друзей и близких, чтобы вместе делиться впечатлениями и открывать удивительное.',
+  shareFailed: 'Не удалось поделиться ссылкой',
   shareHeading: 'Делитесь радостью!',
   shareSectionTitle: 'Поделиться',
   shareTitle: 'Поделиться',

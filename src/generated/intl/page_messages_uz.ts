@@ -299,6 +299,7 @@ export const uzPagesTable: PagesCatalogue = {
   series: 'Seriallar',
   shareDescription:
     "Do'stlaringiz va yaqinlaringizni taklif qiling va ajoyib taassurotlarni birga kashf eting.",
+  shareFailed: "Havolani ulashib bo'lmadi",
   shareHeading: 'Quvonchni ulashing!',
   shareSectionTitle: 'Ulashish',
   shareTitle: 'Ulashish',

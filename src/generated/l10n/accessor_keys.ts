@@ -220,6 +220,7 @@ export const TEXT_ACCESSOR_KEYS = [
   'sessionDeletedSuccess',
   'settings',
   'shareDescription',
+  'shareFailed',
   'shareHeading',
   'shareSectionTitle',
   'shareTitle',

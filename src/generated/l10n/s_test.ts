@@ -26,7 +26,7 @@ const read = (s: S, key: string): string => (s as unknown as Record<string, stri
 
 describe('S accessors', () => {
   it('has 249 text accessors, 33 legal texts and 14 methods, on keys of the same kind, and nothing else', () => {
-    expect(TEXT_ACCESSOR_KEYS).toHaveLength(258);
+    expect(TEXT_ACCESSOR_KEYS).toHaveLength(259);
     expect(LEGAL_ACCESSOR_KEYS).toEqual(Object.keys(enLegalTable));
     expect(METHOD_ACCESSOR_KEYS).toHaveLength(14);
     for (const key of TEXT_ACCESSOR_KEYS) expect(typeof enTable[key]).toBe('string');

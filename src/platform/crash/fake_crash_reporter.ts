@@ -1,4 +1,4 @@
-import type { CrashReporter } from './crash_reporter';
+import type { CrashReporter, CrashReportOptions } from './crash_reporter';
 
 /** One call of `recordError`. */
 export interface RecordedCrash {
@@ -11,10 +11,7 @@ export interface RecordedCrash {
 export class FakeCrashReporter implements CrashReporter {
   readonly reports: RecordedCrash[] = [];
 
-  async recordError(
-    error: unknown,
-    options: { readonly fatal: boolean; readonly stack?: string },
-  ): Promise<void> {
+  async recordError(error: unknown, options: CrashReportOptions): Promise<void> {
     this.reports.push({ error, ...options });
   }
 }

@@ -15,4 +15,14 @@ export class BrowserUrlLauncher implements UrlLauncher {
       return false;
     }
   }
+
+  /**
+   * Web addresses only: a page cannot learn whether an application takes another scheme ("tg:",
+   * "instagram:"), and the browser drops such a link without a word when none does.
+   */
+  async canOpen(url: string): Promise<boolean> {
+    return isOpenableUrl(url) && WEB_SCHEMES.has(new URL(url).protocol);
+  }
 }
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);

@@ -25,6 +25,19 @@ describe('BrowserUrlLauncher', () => {
   });
 });
 
+describe('BrowserUrlLauncher.canOpen', () => {
+  it.each([
+    ['https://www.facebook.com/sharer/sharer.php?u=x', true],
+    ['http://127.0.0.1:8787/provider/payme/1/', true],
+    ['tg://msg?text=x', false],
+    ['instagram://share?text=x', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', async (url, openable) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await new BrowserUrlLauncher({ open: () => null }).canOpen(url)).toBe(openable);
+  });
+});
+
 describe('CapacitorUrlLauncher', () => {
   it.each([
     {
@@ -48,7 +61,35 @@ describe('CapacitorUrlLauncher', () => {
   ])('$name', async ({ openUrl, result, fallback }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const browser = new FakeUrlLauncher();
-    expect(await new CapacitorUrlLauncher({ openUrl }, browser).open('mailto:a@b.uz')).toBe(result);
+    const launcher = new CapacitorUrlLauncher(
+      { openUrl, canOpenUrl: async () => ({ value: true }) },
+      browser,
+    );
+    expect(await launcher.open('mailto:a@b.uz')).toBe(result);
     expect(browser.opened).toEqual(fallback);
+  });
+
+  it.each([
+    { name: 'answers what Android says', canOpenUrl: async () => ({ value: false }), openable: false },
+    {
+      name: 'asks the WebView where the native launcher is missing',
+      canOpenUrl: () =>
+        Promise.reject(Object.assign(new Error('not implemented'), { code: 'UNIMPLEMENTED' })),
+      openable: true,
+    },
+    {
+      name: 'answers false when Android cannot be asked',
+      canOpenUrl: () => Promise.reject(new Error('bridge gone')),
+      openable: false,
+    },
+    { name: 'an app for the link', canOpenUrl: async () => ({ value: true }), openable: true },
+  ])('canOpen $name', async ({ canOpenUrl, openable }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // The WebView's own launcher would say yes.
+    const launcher = new CapacitorUrlLauncher(
+      { openUrl: async () => ({ completed: true }), canOpenUrl },
+      new FakeUrlLauncher(),
+    );
+    expect(await launcher.canOpen('tg://msg?text=x')).toBe(openable);
   });
 });

@@ -6,6 +6,7 @@ import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import { downloadFileStem } from '@/features/download/domain/entities/download_ids';
 import type { DecryptParams } from './decrypt_params';
+import { DOWNLOAD_DIR } from './download_dir';
 import { DownloadCancelledError, DownloadHttpError, DownloadStalledError } from './download_errors';
 import { clearPlaybackCopies, isPlaybackCopy, playbackCopyPath } from './playback_copies';
 import type { TransferEnd, TransferParams } from './transfer_params';
@@ -20,9 +21,6 @@ export interface DownloadServiceOptions {
   /** Starts the worker that fetches and writes transfers. @default this thread, with `fetch` */
   readonly startTransferWorker?: () => BackgroundWorker<TransferParams, TransferEnd, number>;
 }
-
-/** The directory of downloaded films. */
-export const DOWNLOAD_DIR = `${fileDirectories.support}/downloads`;
 
 /**
  * The file side of offline downloads: transfers into private storage with progress and cancellation,

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
+import { untilState } from '@/platform/bloc/until_state';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { inject } from '@/platform/locator/locator';
@@ -30,7 +31,7 @@ import { NotificationsBloc } from '@/features/notifications/presentation/bloc/no
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import styles from './home_page.module.css';
-import { untilIdle } from './until_idle';
+import { initNotification } from './init_notification';
 
 // What the loaded sections draw comes in its own files, fetched while the feed loads: the first frame
 // shows only skeletons.
@@ -72,12 +73,12 @@ export function HomePage() {
     void badgeCode();
     void bellCode();
     home.add(new HomeLoadRequested());
+    // Its own routine: the page never waits for the push token's registration.
+    void initNotification(inject.get(NotificationService));
     actors.add(new ActorsLoadRequested());
     stories.add(new StoriesLoadRequested());
     void subscription.loadMySubscription();
     inbox.add(new NotificationsUnreadCountRequested());
-    // Its own routine: the page never waits for the push token's registration.
-    void inject.get(NotificationService).registerToken();
   }, [home, actors, stories, subscription, inbox]);
 
   /** The pull: the subscription first, then every section; resolves when they have all answered. */
@@ -89,9 +90,9 @@ export function HomePage() {
     inbox.add(new NotificationsUnreadCountRequested());
     void user.loadMe({ force: true });
     await Promise.all([
-      untilIdle(home, (state) => state.loading),
-      untilIdle(actors, (state) => state.loading),
-      untilIdle(stories, (state) => state.loading),
+      untilState(home, (state) => !state.loading),
+      untilState(actors, (state) => !state.loading),
+      untilState(stories, (state) => !state.loading),
     ]);
   };
 
@@ -115,10 +116,12 @@ export function HomePage() {
     if (homeState.loading) return <BannerShimmer />;
     if (homeState.failure) {
       return (
-        <CustomFailureWidget
-          message={homeState.failure.message(s)}
-          onRetry={() => home.add(new HomeLoadRequested())}
-        />
+        <div className={styles.failure}>
+          <CustomFailureWidget
+            message={homeState.failure.message(s)}
+            onRetry={() => home.add(new HomeLoadRequested())}
+          />
+        </div>
       );
     }
     return null;
@@ -190,7 +193,7 @@ export function HomePage() {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
+        <img className={styles.logo} src={assetUrl('assets/images/app_logo_white.png')} alt="" />
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <SubscriptionBadge />

@@ -98,19 +98,20 @@ export function MovieDetailPage({ slug }: { slug: string | null }) {
   const reloadSlug = slug;
   const actions = titleActions(router, movie, reloadSlug, () => void cubit.load(reloadSlug));
 
+  // From the beginning: resuming is the watch history's road.
   const startWatching = () =>
-    actions.guard('watch', async () => {
-      const initialPosition = await cubit.savedPosition();
-      void pushRoute(
-        router,
-        Routes.player.location({
-          videoUrl: movie.videoQualities ?? '',
-          movieTitle: movie.title,
-          movieId: movie.id,
-          initialPosition,
-        }),
-      );
-    });
+    actions.guard(
+      'watch',
+      () =>
+        void pushRoute(
+          router,
+          Routes.player.location({
+            videoUrl: movie.videoQualities ?? '',
+            movieTitle: movie.title,
+            movieId: movie.id,
+          }),
+        ),
+    );
   const openEpisodes = () =>
     actions.guard('watch', () => void pushRoute(router, Routes.serialEpisodes.location({ movie })));
   const download = () =>

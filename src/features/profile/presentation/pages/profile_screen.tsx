@@ -14,7 +14,6 @@ import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
-import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { ActionListTile } from '@/features/profile/presentation/widgets/action_list_tile';
@@ -29,7 +28,6 @@ export function ProfileScreen() {
   const router = useRouter();
   const subscription = useSingleton(MySubscriptionCubit);
   const auth = useSingleton(AuthCubit);
-  const settings = useSingleton(SettingsCubit);
   const downloads = useSingleton(DownloadBloc);
   const prefs = useSingleton(PrefManager);
   const signingOut = useRef(false);
@@ -47,11 +45,16 @@ export function ProfileScreen() {
   const askSignOut = () =>
     void showConfirmSheet(
       router,
-      { question: s.profileLogoutTitle, warning: s.profileLogoutSubtitle, confirm: s.profileLogoutTitle },
+      {
+        question: s.profileLogoutTitle,
+        warning: s.profileLogoutSubtitle,
+        confirm: s.profileLogoutTitle,
+        confirmIcon: 'assets/icons/logout.svg',
+      },
       async () => {
         if (signingOut.current) return;
         signingOut.current = true;
-        await signOut({ auth, settings, downloads });
+        await signOut({ auth, downloads });
         // Whatever the back end said, this device is signed out now.
         router.go(RoutePaths.login);
       },

@@ -1,14 +1,13 @@
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { shareSheetToken } from '@/platform/share/share_sheet';
-import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { GradientBackground } from '@/core/widgets/gradient_background';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
-import { shareLinkFor, shareSchemes } from '@/features/profile/presentation/widgets/share_links';
 import type { ShareTarget } from '@/features/profile/presentation/widgets/share_links';
+import { shareSite } from '@/features/profile/presentation/widgets/share_site';
 import styles from './share_screen.module.css';
 
 // Brand names, the same in every language.
@@ -24,17 +23,15 @@ export function ShareScreen() {
   const s = useS();
   const shareSheet = useSingleton(shareSheetToken);
 
-  const shareThroughSheet = async () => {
-    if ((await shareSheet.shareLink(deployment.siteUrl)) === 'copied') CustomToast.showSuccess(s.linkCopied);
-  };
-
   const share = async (target: ShareTarget) => {
-    const link = shareLinkFor(target, deployment.siteUrl, deployment.facebookSharerHost);
-    if (link !== null && target !== 'youtube') {
-      // Only an application that says it took the link counts; anything else gets the share sheet.
-      if (await MyFunctions.launchMyUrl(link, { schemes: shareSchemes[target], onlyIfTaken: true })) return;
-    }
-    await shareThroughSheet();
+    const outcome = await shareSite(target, {
+      shareSheet,
+      siteUrl: deployment.siteUrl,
+      facebookHost: deployment.facebookSharerHost,
+    });
+    // The share sheet shows itself; a copy or a failure is said in words.
+    if (outcome === 'copied') CustomToast.showSuccess(s.linkCopied);
+    else if (outcome === 'failed') CustomToast.showError(s.shareFailed);
   };
 
   return (
