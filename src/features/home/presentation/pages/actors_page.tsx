@@ -15,7 +15,7 @@ import { useS } from '@/generated/l10n/s_provider';
 import type { ActorModel } from '@/features/home/domain/entities/actor_model';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
-import { ActorsListShimmer } from '@/features/home/presentation/widgets/home_shimmers';
+import { ActorsListShimmer } from '@/features/home/presentation/widgets/feed/home_shimmers';
 import styles from './actors_page.module.css';
 import { untilIdle } from './until_idle';
 

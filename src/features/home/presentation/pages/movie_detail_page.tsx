@@ -16,22 +16,22 @@ import { PurchaseOptionItem } from '@/features/home/domain/entities/purchase_opt
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
+import { CommentsSection } from '@/features/home/presentation/widgets/comments/comments_section';
 import {
   showAccessDeniedDialog,
   showCategoryPurchaseDialog,
-} from '@/features/home/presentation/widgets/access_denied_dialog';
-import { CommentsSection } from '@/features/home/presentation/widgets/comments_section';
-import { DownloadFailureWatch } from '@/features/home/presentation/widgets/download_failure_watch';
-import { MovieActionButtonsRow } from '@/features/home/presentation/widgets/movie_action_buttons_row';
-import { MovieActorsRow } from '@/features/home/presentation/widgets/movie_actors_row';
-import { MovieCategoriesSection } from '@/features/home/presentation/widgets/movie_categories_section';
-import { MovieDetailHeader } from '@/features/home/presentation/widgets/movie_detail_header';
-import { MovieDetailShimmer } from '@/features/home/presentation/widgets/movie_detail_shimmer';
-import { MovieErrorView } from '@/features/home/presentation/widgets/movie_error_view';
-import { MovieInfoCard } from '@/features/home/presentation/widgets/movie_info_card';
-import { MovieInfoChip, PurchasedChip } from '@/features/home/presentation/widgets/movie_info_chip';
-import { MovieTrailersSection } from '@/features/home/presentation/widgets/movie_trailers_section';
-import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
+} from '@/features/home/presentation/widgets/title/access_denied_dialog';
+import { DownloadFailureWatch } from '@/features/home/presentation/widgets/title/download_failure_watch';
+import { MovieActionButtonsRow } from '@/features/home/presentation/widgets/title/movie_action_buttons_row';
+import { MovieActorsRow } from '@/features/home/presentation/widgets/title/movie_actors_row';
+import { MovieCategoriesSection } from '@/features/home/presentation/widgets/title/movie_categories_section';
+import { MovieDetailHeader } from '@/features/home/presentation/widgets/title/movie_detail_header';
+import { MovieDetailShimmer } from '@/features/home/presentation/widgets/title/movie_detail_shimmer';
+import { MovieErrorView } from '@/features/home/presentation/widgets/title/movie_error_view';
+import { MovieInfoCard } from '@/features/home/presentation/widgets/title/movie_info_card';
+import { MovieInfoChip, PurchasedChip } from '@/features/home/presentation/widgets/title/movie_info_chip';
+import { MovieTrailersSection } from '@/features/home/presentation/widgets/title/movie_trailers_section';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title/title_downloads';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import styles from './movie_detail_page.module.css';
 

@@ -22,9 +22,9 @@ import {
   GetMovieDetailParams,
   GetMovieDetailUseCase,
 } from '@/features/home/domain/usecase/get_movie_detail_use_case';
-import { showAccessDeniedDialog } from '@/features/home/presentation/widgets/access_denied_dialog';
-import { EpisodeGridCard } from '@/features/home/presentation/widgets/episode_grid_card';
-import type { EpisodeBadge } from '@/features/home/presentation/widgets/episode_grid_card';
+import { showAccessDeniedDialog } from '@/features/home/presentation/widgets/title/access_denied_dialog';
+import { EpisodeGridCard } from '@/features/home/presentation/widgets/title/episode_grid_card';
+import type { EpisodeBadge } from '@/features/home/presentation/widgets/title/episode_grid_card';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import styles from './serial_episodes_page.module.css';
 
