@@ -9,9 +9,91 @@ import tseslint from 'typescript-eslint';
 
 const root = import.meta.dirname;
 
-const layer = (forbidden, message) => ({
+// Package imports are names, not paths: the layer zones below cannot see them.
+const noPackages = (forbidden, message) => ({
   'no-restricted-imports': ['error', { patterns: forbidden.map((group) => ({ group: [group], message })) }],
 });
+
+// The files that put the app together; nothing below them may import them.
+const composition = [
+  'src/main.*',
+  'src/app_routes.*',
+  'src/my_app.*',
+  'src/di/**',
+  'src/*_pages.*',
+  'src/feature_page*',
+];
+
+// Imports point down only: composition → features → core → platform; generated stands beside core.
+// Zones match resolved paths, so a relative import is held to them as an aliased one is.
+const layerZones = [
+  {
+    target: 'src/platform/**',
+    from: ['src/core/**', 'src/features/**', 'src/generated/**', ...composition],
+    message: 'platform knows nothing about the app.',
+  },
+  { target: 'src/core/**', from: ['src/features/**', ...composition], message: 'core imports no feature.' },
+  {
+    target: 'src/generated/**',
+    from: ['src/features/**', ...composition],
+    message: 'the catalogue stands alone.',
+  },
+  {
+    target: 'src/features/**',
+    from: composition,
+    message: 'features are put together by di and app_routes.',
+  },
+];
+
+// What one feature may take from another, below src/features; everything else of a feature is its own.
+// The app-wide holders and components the features share, and the types their interfaces carry.
+const sharedAcrossFeatures = [
+  'auth/domain/entities/user_model',
+  'auth/domain/repository/i_user_repository',
+  'auth/presentation/cubit/auth_cubit',
+  'common/presentation/cubit/settings_cubit',
+  'common/presentation/cubit/settings_state',
+  'common/presentation/cubit/user_cubit',
+  'download/domain/entities/download_ids',
+  'download/domain/repository/i_download_repository',
+  'download/presentation/bloc/download_bloc',
+  'download/presentation/bloc/download_event',
+  'download/presentation/bloc/download_state',
+  'download/presentation/widgets/download_quality_dialog',
+  'download/presentation/widgets/downloads_tab',
+  'download/presentation/widgets/favorites_list_shimmer',
+  'home/domain/entities/actor_model',
+  'home/domain/entities/movie_detail_model',
+  'home/domain/entities/purchase_options',
+  'home/domain/entities/video_quality',
+  'home/domain/usecase/get_movie_detail_use_case',
+  'home/presentation/bloc/actors_bloc',
+  'home/presentation/bloc/actors_event',
+  'home/presentation/bloc/actors_state',
+  'home/presentation/widgets/actor_card',
+  'home/presentation/widgets/movie_card',
+  'home/presentation/widgets/placeholder_images',
+  'home/presentation/widgets/section_header_widget',
+  'my_list/domain/entities/dislike_action_response',
+  'my_list/domain/entities/favorite_action_response',
+  'my_list/domain/entities/watch_progress_response',
+  'my_list/domain/repository/i_my_list_repository',
+  'notifications/presentation/bloc/notifications_bloc',
+  'notifications/presentation/bloc/notifications_event',
+  'notifications/presentation/widgets/notification_bell',
+  'payment/domain/entities/purchase_target',
+  'profile/domain/entities/device_session_model',
+  'profile/domain/entities/my_subscription',
+  'profile/domain/entities/subscription_plan',
+  'profile/domain/repository/i_subscriptions_repository',
+  'profile/presentation/cubit/my_subscription_cubit',
+  'profile/presentation/cubit/my_subscription_state',
+  'profile/presentation/cubit/subscriptions_page_cubit',
+  'profile/presentation/widgets/language_option_tile',
+  'profile/presentation/widgets/rounded_icon',
+  'profile/presentation/widgets/subscription_badge',
+  'search/presentation/widgets/search_results_shimmer',
+];
 
 // Read at every run, so a new feature folder is fenced in without touching this file.
 const features = readdirSync(`${root}/src/features`, { withFileTypes: true })
@@ -20,8 +102,10 @@ const features = readdirSync(`${root}/src/features`, { withFileTypes: true })
 
 const featureZones = features.map((feature) => ({
   target: `src/features/${feature}/**`,
-  from: [`src/features/!(${feature})/data/**`, `src/features/!(${feature})/presentation/pages/**`],
-  message: 'Share through domain/ or core/, and open another feature’s page by route name.',
+  from: `src/features/!(${feature})/**`,
+  except: sharedAcrossFeatures.map((file) => `src/features/${file}.*`),
+  message:
+    'Take only what eslint.config.js shares across features; open another feature’s page by route name.',
 }));
 
 // Test kits are for tests, benchmarks and end-to-end runs only.
@@ -107,42 +191,29 @@ export default tseslint.config(
       'check-file/no-index': ['error', { ignoreMiddleExtensions: true }],
     },
   },
-  // Imports point down only: main/di/app_routes → features → core → platform.
-  {
-    files: ['src/platform/**'],
-    rules: layer(
-      ['@/core/*', '@/features/*', '@/generated/*', '@/di', '@/app_routes', '@/my_app'],
-      'platform knows nothing about the app.',
-    ),
-  },
   {
     files: ['src/core/**'],
-    rules: layer(
-      ['@/features/*', '@/di', '@/app_routes', '@/my_app', '@capacitor/*', 'capacitor-*'],
-      'core imports no feature and reaches devices only through platform.',
-    ),
+    rules: noPackages(['@capacitor/*', 'capacitor-*'], 'core reaches devices only through platform.'),
   },
   {
     files: ['src/features/**'],
-    rules: layer(
-      ['@/di', '@/app_routes', '@/my_app', '@capacitor/*', 'capacitor-*'],
-      'features reach devices only through platform.',
-    ),
-  },
-  {
-    files: ['src/generated/**'],
-    rules: layer(['@/features/*', '@/di', '@/app_routes'], 'the catalogue stands alone.'),
+    rules: noPackages(['@capacitor/*', 'capacitor-*'], 'features reach devices only through platform.'),
   },
   // One rule entry per file: a later block would replace an earlier block's zones, not add to them.
   {
     files: code,
     ignores: tests,
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...featureZones, testKitZone] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layerZones, ...featureZones, testKitZone] },
+      ],
     },
   },
   {
-    files: ['src/features/**/*_test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: featureZones }] },
+    files: ['src/**/*_test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...featureZones] }],
+    },
   },
 );

@@ -1,8 +1,8 @@
 import '@/core/theme/theme.css';
 import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
+import { Component, StrictMode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { LoggingMetricaAnalytics } from '@/platform/analytics/logging_metrica_analytics';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
 import { describeError } from '@/platform/crash/describe_error';
@@ -23,13 +23,14 @@ import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retr
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
 import { platformSystemUi } from '@/platform/system_ui/platform_system_ui';
 import { DioClient } from '@/core/api/dio_client';
+import { SessionTokens } from '@/core/api/session_tokens';
 import { pushRoute } from '@/core/routes/route_definition';
 import type { RouteLocation } from '@/core/routes/route_definition';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
@@ -51,7 +52,7 @@ function reportFatal(error: unknown, stack?: string): void {
 function platformAdapters(): PlatformAdapters {
   return {
     preferences: async () => {
-      const store = new CapacitorPreferencesStore();
+      const store = new CapacitorPreferencesStore({ secretKeys: SessionTokens.secretKeys });
       await store.load();
       return store;
     },
@@ -88,7 +89,7 @@ function forwardLinks(lifecycle: AppLifecycle, router: AppRouter): void {
 /** A stored non-zero user id becomes the second analytics service's profile id; nothing here may stop start-up. */
 async function restoreProfileId(): Promise<void> {
   try {
-    const userId = inject.get(Tokens.preferences).getInt(PrefKeys.userId);
+    const userId = inject.get(Tokens.preferences).getInt(AccountKeys.userId);
     if (userId !== null && userId !== 0) await inject.get(AppMetricaService).setUserProfileID(String(userId));
   } catch (error) {
     console.debug(`[AppMetrica] profile id not restored: ${describeError(error)}`);
@@ -132,7 +133,7 @@ async function preloadPageTexts(): Promise<void> {
   });
 }
 
-async function main(root: Root): Promise<void> {
+async function main(root: ReturnType<typeof createRoot>): Promise<void> {
   const adapters = platformAdapters();
   // The bars are cosmetic: start-up neither waits for them nor stops when they fail.
   platformSystemUi(native)
@@ -167,7 +168,9 @@ async function main(root: Root): Promise<void> {
   await Promise.all([version, texts, pages.settled, pageTexts]);
   root.render(
     <StrictMode>
-      <MyApp />
+      <UncaughtErrorBoundary>
+        <MyApp />
+      </UncaughtErrorBoundary>
     </StrictMode>,
   );
   // The box store and its adapters come in a chunk of their own, opened once the first screen is on
@@ -193,14 +196,23 @@ function showFailure(): void {
     .then(() => root.render(<StartupFailureView />));
 }
 
-const root = createRoot(document.getElementById('root')!, {
-  onUncaughtError: (error, info) => {
+/** Catches what no view below handled: the tree cannot go on, so it reports and offers the way back. */
+class UncaughtErrorBoundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     reportFatal(error, info.componentStack);
-    // React has taken the whole tree down; offer the way back instead of an empty page.
+    // An error counts as handled only when the boundary updates; the failure view then takes the root.
+    this.setState({ failed: true });
     queueMicrotask(showFailure);
-  },
-  onCaughtError: (error, info) => reportFatal(error, info.componentStack),
-});
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const root = createRoot(document.getElementById('root')!);
 
 main(root).catch((error: unknown) => {
   reportFatal(error);

@@ -33,7 +33,7 @@ describe('signing out after a sign-in by code', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('ends the session everywhere and leads the next start through the language page', async () => {
+  it('ends the session everywhere and leads the next start to the sign-in page in the same language', async () => {
     const prefs = new MemoryPreferencesStore({ LANG: 'en', LANGUAGE_SELECTED: true, 'on-board': true });
     const reset = new SessionReset();
     const client = new DioClient(prefs, {
@@ -90,8 +90,9 @@ describe('signing out after a sign-in by code', () => {
     expect(auth.state).toBeInstanceOf(UnAuthenticatedState);
     expect(userCubit.state.user).toBeNull();
     expect(subscription.state.constructor.name).toBe('MySubscriptionInitial');
-    expect(prefs.keys()).toEqual([]);
-    expect(firstPageOf(RoutePaths.home)).toBe(RoutePaths.languageSelection);
+    expect([...prefs.keys()].sort()).toEqual(['LANG', 'LANGUAGE_SELECTED', 'on-board']);
+    expect(prefs.getString('LANG')).toBe('en');
+    expect(firstPageOf(RoutePaths.home)).toBe(RoutePaths.login);
     // The back end has ended the session too: its refresh token no longer works.
     const refresh = await axios.post(
       `${api.url}/api/v1/auth/refresh/`,

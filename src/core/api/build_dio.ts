@@ -6,6 +6,7 @@ import { ApiConfig } from './api_config';
 import type { DioClientOptions } from './dio_client_options';
 import { createJsonClient } from './json_http_client';
 import { MySmartDioInterceptor } from './my_smart_dio_interceptor';
+import { SessionTokens } from './session_tokens';
 import { TransportErrorCode } from './transport_error';
 
 const SECONDS_30 = 30_000;
@@ -28,7 +29,7 @@ export function buildDio(preferences: PreferencesStore, options: DioClientOption
   };
   const baseUrl = options.baseUrl ?? ApiConfig.baseUrl;
   const dio = createJsonClient({ baseURL: baseUrl, ...timeouts });
-  new MySmartDioInterceptor(preferences, {
+  new MySmartDioInterceptor(new SessionTokens(preferences), {
     onSessionExpired: options.onSessionExpired,
     sessionReset: options.sessionReset,
     clientOptions: timeouts,

@@ -1,17 +1,15 @@
 import axios, { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { describeError } from '@/platform/crash/describe_error';
-import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SessionReset } from '@/core/services/session_reset';
 import { isJsonObject } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { deployment } from '@/core/values/deployment';
-import { PrefKeys } from '@/core/values/pref_keys';
 import { ApiConfig } from './api_config';
 import { createJsonClient } from './json_http_client';
 import type { JsonClientOptions } from './json_http_client';
 import { ListAPI } from './list_api';
-import { readStoredToken } from './stored_token';
+import type { SessionTokens } from './session_tokens';
 
 /** Settings of the token interceptor. */
 export interface TokenInterceptorOptions {
@@ -65,7 +63,7 @@ export class MySmartDioInterceptor {
   private readonly _tokenOrigins: ReadonlySet<string>;
 
   constructor(
-    private readonly _prefs: PreferencesStore,
+    private readonly _tokens: SessionTokens,
     private readonly _options: TokenInterceptorOptions,
   ) {
     // Clients of their own: the refresh and the repeats never pass through here, so never queue behind it.
@@ -91,7 +89,7 @@ export class MySmartDioInterceptor {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // Bodies and header values carry codes, passwords and tokens: only the method and path are logged.
     console.debug(`REQUEST[${(config.method ?? 'get').toUpperCase()}] => PATH: ${pathOf(config)}`);
-    this._accessToken = this._readToken(PrefKeys.accessToken);
+    this._accessToken = this._tokens.access;
     config.headers.set('Content-Type', 'application/json');
     config.headers.set('Accept', 'application/json');
     // A request to any other host (a provider's page, a media server) never carries the token.
@@ -120,7 +118,7 @@ export class MySmartDioInterceptor {
       this._queue.push({ error: error as Waiting['error'], resolve, reject });
     });
     const isRefreshCall = `${error.config.baseURL ?? ''}${error.config.url ?? ''}`.includes('/auth/refresh/');
-    if (isRefreshCall || this._readToken(PrefKeys.refreshToken) === '') {
+    if (isRefreshCall || this._tokens.refresh === '') {
       void this._rejectAndNavigateAll();
     } else if (this._refresh === null) {
       this._refresh = this._performTokenRefresh().catch((unexpected: unknown) => {
@@ -164,7 +162,7 @@ export class MySmartDioInterceptor {
   private async _refreshToken(): Promise<RefreshResult> {
     const refused: RefreshResult = { kind: 'REFUSED' };
     try {
-      const refreshToken = this._readToken(PrefKeys.refreshToken);
+      const refreshToken = this._tokens.refresh;
       if (refreshToken === '') return refused;
       const response = await this._refreshClient.post(this._options.refreshUrl ?? ListAPI.authRefresh, {
         refresh: refreshToken,
@@ -172,8 +170,7 @@ export class MySmartDioInterceptor {
       if (response.status !== 200 || !isJsonObject(response.data)) return refused;
       const tokens = readTokens(response.data);
       if (tokens === null) return refused;
-      await this._prefs.setString(PrefKeys.accessToken, tokens.access);
-      await this._prefs.setString(PrefKeys.refreshToken, tokens.refresh);
+      await this._tokens.write(tokens);
       this._accessToken = tokens.access;
       return { kind: 'REFRESHED' };
     } catch (error) {
@@ -241,13 +238,7 @@ export class MySmartDioInterceptor {
     if (this._endingSession) return;
     this._endingSession = true;
     try {
-      for (const key of [PrefKeys.accessToken, PrefKeys.refreshToken]) {
-        try {
-          await this._prefs.remove(key);
-        } catch (error) {
-          console.debug(`Failed clearing tokens on 401: ${describeError(error)}`);
-        }
-      }
+      await this._tokens.clear();
       await this._options.sessionReset.resetAll();
       try {
         this._options.onSessionExpired();
@@ -259,10 +250,6 @@ export class MySmartDioInterceptor {
         this._endingSession = false;
       }, this._guardMs);
     }
-  }
-
-  private _readToken(key: string): string {
-    return readStoredToken(this._prefs, key);
   }
 }
 

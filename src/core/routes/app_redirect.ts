@@ -1,6 +1,7 @@
 import type { Redirect, RouterState } from '@/platform/navigation/route_def';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { SessionTokens } from '@/core/api/session_tokens';
+import { DeviceKeys } from '@/core/values/pref_keys';
 import { RoutePaths, signInPaths } from './route_names';
 
 /** What the first-run and sign-in rules need besides the location. */
@@ -18,17 +19,18 @@ export interface AppRedirectDeps {
 
 /** The global redirect: language choice, then onboarding, then sign-in; signed-in viewers stay out of those. */
 export function createAppRedirect(deps: AppRedirectDeps): Redirect {
+  const tokens = new SessionTokens(deps.prefs);
   return (state: RouterState) => {
     const { prefs } = deps;
     const path = state.uri.pathname;
-    const onboarded = readFlag(prefs, PrefKeys.onBoard);
-    const languageChosen = readFlag(prefs, PrefKeys.languageSelected);
-    const signedIn = readText(prefs, PrefKeys.accessToken) !== '';
+    const onboarded = readFlag(prefs, DeviceKeys.onBoard);
+    const languageChosen = readFlag(prefs, DeviceKeys.languageSelected);
+    const signedIn = tokens.access !== '';
 
     if (!languageChosen) {
       if (!onboarded) return path === RoutePaths.languageSelection ? null : RoutePaths.languageSelection;
       // An older install finished onboarding before the language mark existed.
-      void prefs.setBool(PrefKeys.languageSelected, true);
+      void prefs.setBool(DeviceKeys.languageSelected, true);
     }
     if (!onboarded) return path === RoutePaths.onboarding ? null : RoutePaths.onboarding;
     if (signedIn) {
@@ -54,13 +56,5 @@ function readFlag(prefs: PreferencesStore, key: string): boolean {
     return prefs.getBool(key) ?? false;
   } catch {
     return false;
-  }
-}
-
-function readText(prefs: PreferencesStore, key: string): string {
-  try {
-    return prefs.getString(key) ?? '';
-  } catch {
-    return '';
   }
 }

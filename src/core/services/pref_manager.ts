@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys, DeviceKeys } from '@/core/values/pref_keys';
 
 const HISTORY_LIMIT = 20;
 
@@ -10,7 +10,7 @@ export class PrefManager {
   /** The signed-in user's number; 0 when none is stored or the stored value is not an integer. */
   userId(): number {
     try {
-      return this._preferences.getInt(PrefKeys.userId) ?? 0;
+      return this._preferences.getInt(AccountKeys.userId) ?? 0;
     } catch {
       return 0;
     }
@@ -23,7 +23,7 @@ export class PrefManager {
   get searchHistory(): string[] {
     let text: string | null;
     try {
-      text = this._preferences.getString(PrefKeys.searchHistory);
+      text = this._preferences.getString(AccountKeys.searchHistory);
     } catch {
       // A value of another type under the key.
       return [];
@@ -69,12 +69,26 @@ export class PrefManager {
     return next;
   }
 
+  /**
+   * Forgets the signed-in account: removes every key but the device keys, so the language and the
+   * first-run marks stay and the next viewer starts on the sign-in page.
+   */
+  async clearAccount(): Promise<void> {
+    const kept = new Set<string>(Object.values(DeviceKeys));
+    await Promise.all(
+      this._preferences
+        .keys()
+        .filter((key) => !kept.has(key))
+        .map((key) => this._preferences.remove(key)),
+    );
+  }
+
   /** Forgets the whole search history. */
   async clearSearchHistory(): Promise<void> {
-    await this._preferences.remove(PrefKeys.searchHistory);
+    await this._preferences.remove(AccountKeys.searchHistory);
   }
 
   private async _saveSearchHistory(history: readonly string[]): Promise<void> {
-    await this._preferences.setString(PrefKeys.searchHistory, JSON.stringify(history));
+    await this._preferences.setString(AccountKeys.searchHistory, JSON.stringify(history));
   }
 }

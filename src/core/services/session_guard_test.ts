@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { Cubit } from '@/platform/bloc/cubit';
 import { SessionGuard } from './session_guard';
 import { SessionReset } from './session_reset';
+
+class HeldCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
 
 describe('SessionGuard', () => {
   it.each([
@@ -28,14 +35,15 @@ describe('SessionGuard', () => {
     expect(ran).toBe(resets);
   });
 
-  it('moves the ticket on before the reset runs, and no longer resets once disposed', async () => {
+  it('moves the ticket on before the reset runs, and no longer resets once its holder has closed', async () => {
     const hub = new SessionReset();
     const seen: boolean[] = [];
     let ticket = 0;
-    const guard = new SessionGuard(hub, () => void seen.push(guard.isCurrent(ticket)));
+    const holder = new HeldCubit();
+    const guard = new SessionGuard(hub, () => void seen.push(guard.isCurrent(ticket)), holder);
     ticket = guard.ticket();
     await hub.resetAll();
-    guard.dispose();
+    await holder.close();
     ticket = guard.ticket();
     await hub.resetAll();
     expect(seen).toEqual([false]);

@@ -6,7 +6,11 @@ import styles from './pull_to_refresh.module.css';
 
 /** Props of `PullToRefresh`. */
 export interface PullToRefreshProps {
-  /** Reloads the content; the spinner shows until the promise settles, whether it resolves or rejects. */
+  /**
+   * Reloads the content; the spinner shows until the promise settles, whether it resolves or rejects.
+   * Return the reload's end: a Cubit method's own promise, or `untilState` of the holder an event went
+   * to; a page whose spinner ends at once returns `Promise.resolve()` with a comment saying so.
+   */
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
 }

@@ -7,6 +7,11 @@ export interface Emitter<S> {
   (state: S): void;
   /** True once the run has finished, was cancelled by its transformer, or the bloc was closed. */
   readonly isDone: boolean;
+  /**
+   * Aborted when the run is cancelled by its transformer (a `restartable()` run overtaken by the next
+   * event, say) or the bloc is closed; the run's requests take it, so they stop with it.
+   */
+  readonly signal: AbortSignal;
 }
 
 /** What a handler is registered for: an event class, matched with `instanceof`. */
@@ -22,6 +27,11 @@ export interface HandlerOptions {
   readonly transform?: EventTransformer;
 }
 
+interface RunStatus {
+  done: boolean;
+  readonly stop: AbortController;
+}
+
 interface Registration<E, S> {
   readonly type: EventClass<E>;
   readonly handler: EventHandler<E, S>;
@@ -31,7 +41,7 @@ interface Registration<E, S> {
 /** A state holder driven by event objects, each handled by the handler registered for its class. */
 export abstract class Bloc<E, S> extends BlocBase<S> {
   private readonly _registrations: Registration<E, S>[] = [];
-  private readonly _liveRuns = new Set<{ done: boolean }>();
+  private readonly _liveRuns = new Set<RunStatus>();
 
   protected constructor(initial: S) {
     super(initial);
@@ -71,17 +81,21 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   override async close(): Promise<void> {
-    for (const run of this._liveRuns) run.done = true;
+    for (const run of this._liveRuns) {
+      run.done = true;
+      run.stop.abort();
+    }
     this._liveRuns.clear();
     await super.close();
   }
 
   private _makeRun(registration: Registration<E, S>, event: E): HandlerRun {
-    const status = { done: false };
+    const status: RunStatus = { done: false, stop: new AbortController() };
     const emit = ((state: S) => {
       if (!status.done) this.emit(state);
     }) as Emitter<S>;
     Object.defineProperty(emit, 'isDone', { get: () => status.done || this.isClosed });
+    Object.defineProperty(emit, 'signal', { value: status.stop.signal });
     return {
       start: async () => {
         if (status.done || this.isClosed) return;
@@ -97,6 +111,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
       },
       cancel: () => {
         status.done = true;
+        status.stop.abort();
         this._liveRuns.delete(status);
       },
     };

@@ -123,7 +123,7 @@ describe('Bloc', () => {
     expect(states.map((s) => s.value)).toEqual(seen);
   });
 
-  it('marks an emitter done when its run ends or is superseded', async () => {
+  it('marks an emitter done when its run ends or is superseded, and aborts the superseded run only', async () => {
     const bloc = new CounterBloc(restartable());
     const first = deferred<number>();
     bloc.add(new Load(first.promise));
@@ -132,6 +132,7 @@ describe('Bloc', () => {
     await settle();
     const [superseded, finished] = bloc.emitters;
     expect([superseded?.isDone, finished?.isDone]).toEqual([true, true]);
+    expect([superseded?.signal.aborted, finished?.signal.aborted]).toEqual([true, false]);
   });
 
   it('ignores a late answer and further events once closed', async () => {
@@ -146,7 +147,7 @@ describe('Bloc', () => {
     bloc.add(new Reset());
     await settle();
     expect(states.map((s) => s.value)).toEqual([-1]);
-    expect(emit?.isDone).toBe(true);
+    expect([emit?.isDone, emit?.signal.aborted, bloc.closeSignal.aborted]).toEqual([true, true, true]);
   });
 
   it('keeps working after a handler throws, and logs the failure with its tag', async () => {

@@ -11,21 +11,18 @@ import { MirroredPreferencesStore } from './mirrored_preferences_store';
 import { decodePreference, encodePreference } from './preference_codec';
 import type { PreferenceValue } from './preferences_store';
 
-/** The keys kept in the keystore-backed storage on a device. */
-export const SECRET_PREFERENCE_KEYS: readonly string[] = ['ACCESS_TOKEN', 'REFRESH_TOKEN'];
-
 /** Where `CapacitorPreferencesStore` keeps its entries; the defaults are the Capacitor plugins. */
 export interface CapacitorPreferencesStoreOptions {
   readonly preferences?: Pick<PreferencesPlugin, 'get' | 'set' | 'remove' | 'clear' | 'keys'>;
   readonly secureStorage?: Pick<SecureStoragePluginPlugin, 'get' | 'set' | 'remove' | 'keys'>;
   /** Whether the secret keys go to the secure storage. @default Capacitor.isNativePlatform() */
   readonly native?: boolean;
-  /** @default SECRET_PREFERENCE_KEYS */
-  readonly secretKeys?: readonly string[];
+  /** The keys kept in the keystore-backed storage on a device; the app names them at start-up. */
+  readonly secretKeys: readonly string[];
 }
 
 /**
- * Preferences persisted through `@capacitor/preferences`, with the tokens in the keystore-backed
+ * Preferences persisted through `@capacitor/preferences`, with the secret keys in the keystore-backed
  * secure storage on a device. `load` must complete before the first read or write.
  */
 export class CapacitorPreferencesStore extends MirroredPreferencesStore {
@@ -38,13 +35,13 @@ export class CapacitorPreferencesStore extends MirroredPreferencesStore {
   // Writes persist one after another, so the last write of a key is the one kept.
   private _queue: Promise<unknown> = Promise.resolve();
 
-  constructor(options: CapacitorPreferencesStoreOptions = {}) {
+  constructor(options: CapacitorPreferencesStoreOptions) {
     super();
     this._native = options.native ?? Capacitor.isNativePlatform();
     this._preferences =
       options.preferences ?? (Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb());
     this._secure = options.secureStorage ?? SecureStoragePlugin;
-    this._secretKeys = new Set(options.secretKeys ?? SECRET_PREFERENCE_KEYS);
+    this._secretKeys = new Set(options.secretKeys);
   }
 
   /** Reads every stored entry into memory; later calls share the first load. */

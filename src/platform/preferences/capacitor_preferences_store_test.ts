@@ -7,9 +7,14 @@ import type { CapacitorPreferencesStoreOptions } from './capacitor_preferences_s
 import { CapacitorPreferencesStore } from './capacitor_preferences_store';
 import { preferencesStoreContract } from './preferences_store_contract';
 
+// The app hands its token keys to the store at start-up.
+const secretKeys = ['ACCESS_TOKEN', 'REFRESH_TOKEN'];
+
 // Both plugins' web implementations keep their entries in localStorage, which jsdom provides.
-async function opened(options: CapacitorPreferencesStoreOptions = {}): Promise<CapacitorPreferencesStore> {
-  const store = new CapacitorPreferencesStore(options);
+async function opened(
+  options: Partial<CapacitorPreferencesStoreOptions> = {},
+): Promise<CapacitorPreferencesStore> {
+  const store = new CapacitorPreferencesStore({ secretKeys, ...options });
   await store.load();
   return store;
 }
@@ -80,7 +85,7 @@ describe('CapacitorPreferencesStore', () => {
   });
 
   it('refuses reads before load', () => {
-    expect(() => new CapacitorPreferencesStore().getString('LANG')).toThrow('before load()');
+    expect(() => new CapacitorPreferencesStore({ secretKeys }).getString('LANG')).toThrow('before load()');
   });
 
   it('on a device sends every read before the first answer comes back', async () => {
@@ -102,7 +107,7 @@ describe('CapacitorPreferencesStore', () => {
       keys: async () => ({ value: ['ACCESS_TOKEN', 'REFRESH_TOKEN'] }),
       get: ({ key }: { key: string }) => held(key, { value: `s:${key}` }),
     };
-    const store = new CapacitorPreferencesStore({ native: true, preferences, secureStorage });
+    const store = new CapacitorPreferencesStore({ native: true, preferences, secureStorage, secretKeys });
     const loading = store.load();
     await vi.waitFor(() =>
       expect(asked.sort()).toEqual(['ACCESS_TOKEN', 'LANG', 'REFRESH_TOKEN', 'on-board']),

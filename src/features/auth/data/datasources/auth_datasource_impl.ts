@@ -3,17 +3,18 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 import type { DioClient } from '@/core/api/dio_client';
 import { handleRequest } from '@/core/api/handle_request';
 import { ListAPI } from '@/core/api/list_api';
-import { readStoredToken } from '@/core/api/stored_token';
+import { SessionTokens } from '@/core/api/session_tokens';
 import { isTransportError } from '@/core/api/transport_error';
 import { DioExceptions } from '@/core/error/dio_exceptions';
 import { BadResponseFailure, DeviceLimitFailure, UnknownFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import type { AnalyticsService } from '@/core/services/analytics_service';
+import { PrefManager } from '@/core/services/pref_manager';
 import { HttpMethod } from '@/core/utils/enums';
 import { isJsonObject, strictText } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 import { DeviceLimitInfo } from '@/features/auth/data/models/device_limit_info';
 import { OtpRequestInfo } from '@/features/auth/data/models/otp_request_info';
 import { VerifyOtpResult } from '@/features/auth/data/models/verify_otp_result';
@@ -30,11 +31,17 @@ export type SignInAnalytics = Pick<AnalyticsService, 'setUserId' | 'setUserProfi
 const DEVICE_LIMIT = 'Device limit reached';
 
 export class AuthDatasourceImpl implements AuthDatasource {
+  private readonly _tokens: SessionTokens;
+  private readonly _account: PrefManager;
+
   constructor(
     private readonly _client: DioClient,
     private readonly _preferences: PreferencesStore,
     private readonly _analytics: SignInAnalytics,
-  ) {}
+  ) {
+    this._tokens = new SessionTokens(_preferences);
+    this._account = new PrefManager(_preferences);
+  }
 
   // A rate-limited request (429) is read like a success: its body says so.
   requestOtp(phoneNumber: string): Promise<Outcome<OtpRequestInfo>> {
@@ -89,16 +96,16 @@ export class AuthDatasourceImpl implements AuthDatasource {
       200,
       HttpMethod.post,
       async () => {
-        await this._preferences.clear();
+        await this._account.clearAccount();
         return true;
       },
-      { data: { refresh_token: readStoredToken(this._preferences, PrefKeys.refreshToken) } },
+      { data: { refresh_token: this._tokens.refresh } },
     );
     await this._report(() => this._analytics.setUserId(null));
     // Signed out locally whatever the back end said.
     return outcome.fold<Promise<Outcome<boolean>>>(
       async (failure) => {
-        await this._preferences.clear();
+        await this._account.clearAccount();
         return fail(failure);
       },
       () => Promise.resolve(succeed(true)),
@@ -140,18 +147,15 @@ export class AuthDatasourceImpl implements AuthDatasource {
 
   // All three keys or none: a sign-in reported as failed must not survive a reload as signed in.
   private async _storeSession({ accessToken, refreshToken, user }: VerifyOtpResult): Promise<void> {
-    const keys = [PrefKeys.accessToken, PrefKeys.refreshToken, PrefKeys.userId];
     try {
-      await this._preferences.setString(PrefKeys.accessToken, accessToken);
-      await this._preferences.setString(PrefKeys.refreshToken, refreshToken);
-      await this._preferences.setInt(PrefKeys.userId, user.id);
+      await this._tokens.write({ access: accessToken, refresh: refreshToken });
+      await this._preferences.setInt(AccountKeys.userId, user.id);
     } catch (error) {
-      for (const key of keys) {
-        try {
-          await this._preferences.remove(key);
-        } catch {
-          // The next sign-in or sign-out writes these keys again.
-        }
+      await this._tokens.clear();
+      try {
+        await this._preferences.remove(AccountKeys.userId);
+      } catch {
+        // The next sign-in or sign-out writes this key again.
       }
       throw error;
     }

@@ -81,7 +81,7 @@ describe('AuthDatasourceImpl against the fake API', () => {
   const api = withFakeApi();
   const toFakeApi = api.transport;
 
-  it('signs in, stores the session, loads the user and signs out clearing everything', async () => {
+  it('signs in, stores the session, loads the user and signs out keeping only the device keys', async () => {
     const { prefs, analytics, auth, users } = setUp(toFakeApi, { LANG: 'uz' });
     const requested = await auth.requestOtp(known);
     expect(
@@ -115,7 +115,7 @@ describe('AuthDatasourceImpl against the fake API', () => {
     ).toEqual([1, known, '150000.00']);
 
     expect(codeOf(await auth.logout())).toBe('OK');
-    expect(prefs.keys()).toEqual([]);
+    expect(prefs.keys()).toEqual(['LANG']);
     expect(analytics.calls.at(-1)).toBe('userId null');
     expect(codeOf(await users.getMe())).toBe('NO_TOKEN');
   });
@@ -335,7 +335,35 @@ describe('AuthDatasourceImpl with unusual answers', () => {
     });
   });
 
-  it('logout while the back end is unreachable gives the connection failure and still clears the store', async () => {
+  it.each([
+    { name: 'the chosen language', language: 'uz', kept: ['LANG', 'LANGUAGE_SELECTED', 'on-board'] },
+    { name: 'no language when none was stored', language: null, kept: ['LANGUAGE_SELECTED', 'on-board'] },
+  ])(
+    'logout removes every account key and keeps $name with the first-run marks',
+    async ({ language, kept }) => {
+      const transport = fakeTransport(() => ({ status: 200, body: {} }));
+      const { prefs, auth } = setUp(transport.adapter, {
+        ...(language === null ? {} : { LANG: language }),
+        LANGUAGE_SELECTED: true,
+        'on-board': true,
+        ACCESS_TOKEN: 'a',
+        REFRESH_TOKEN: 'r',
+        USER_ID: 1,
+        search_history: '["dune"]',
+        WATCHED_STORY_IDS: ['4'],
+        left_by_an_older_version: 'x',
+      });
+      expect(codeOf(await auth.logout())).toBe('OK');
+      expect([...prefs.keys()].sort()).toEqual(kept);
+      expect([
+        prefs.getString('LANG'),
+        prefs.getBool('LANGUAGE_SELECTED'),
+        prefs.getBool('on-board'),
+      ]).toEqual([language, true, true]);
+    },
+  );
+
+  it('logout while the back end is unreachable gives the connection failure and still clears the account', async () => {
     const unreachable = fakeTransport(() => {
       throw new Error('connect ECONNREFUSED');
     });
@@ -345,7 +373,7 @@ describe('AuthDatasourceImpl with unusual answers', () => {
       LANG: 'en',
     });
     expect(codeOf(await auth.logout())).toBe('CONNECTION_ERROR');
-    expect(prefs.keys()).toEqual([]);
+    expect(prefs.keys()).toEqual(['LANG']);
     expect(analytics.calls).toEqual(['userId null']);
     expect(JSON.parse(unreachable.sent[0]!.body as string)).toEqual({ refresh_token: 'r' });
   });

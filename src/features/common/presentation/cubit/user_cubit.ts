@@ -17,12 +17,7 @@ export class UserCubit extends Cubit<UserState> {
     sessionReset: SessionReset,
   ) {
     super(new UserState());
-    this._guard = new SessionGuard(sessionReset, () => this.clear());
-  }
-
-  override async close(): Promise<void> {
-    this._guard.dispose();
-    await super.close();
+    this._guard = new SessionGuard(sessionReset, () => this.clear(), this);
   }
 
   /** Loads the user; without `force` a held user is kept and nothing is asked. */

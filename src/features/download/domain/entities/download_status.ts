@@ -6,8 +6,3 @@ export enum DownloadStatus {
   /** Never set; a stored 3 still reads as paused. */
   paused = 3,
 }
-
-/** "DownloadStatus." and the member's name. */
-export function downloadStatusText(status: DownloadStatus): string {
-  return `DownloadStatus.${DownloadStatus[status]}`;
-}

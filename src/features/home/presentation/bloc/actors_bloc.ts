@@ -1,5 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Emitter } from '@/platform/bloc/bloc';
+import { restartable } from '@/platform/bloc/event_transformer';
 import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import type { GetActorsUseCase } from '@/features/home/domain/usecase/get_actors_use_case';
@@ -9,9 +10,6 @@ import { ActorsState } from './actors_state';
 
 /** The app-wide paged actors list, shown by the home row, the actors page and the title page. */
 export class ActorsBloc extends Bloc<ActorsEvent, ActorsState> {
-  // Numbers each load: only the latest may fold its answer, so a late page never lands on a newer list.
-  private _latest = 0;
-
   private readonly _guard: SessionGuard;
 
   /** @param sessionReset where the holder registers its reset, run when the session ends */
@@ -20,13 +18,9 @@ export class ActorsBloc extends Bloc<ActorsEvent, ActorsState> {
     sessionReset: SessionReset,
   ) {
     super(new ActorsState());
-    this.on(ActorsLoadRequested, this._onLoad);
-    this._guard = new SessionGuard(sessionReset, () => this.reset());
-  }
-
-  override async close(): Promise<void> {
-    this._guard.dispose();
-    await super.close();
+    // Only the latest load may fold its answer, so a late page never lands on a newer list.
+    this.on(ActorsLoadRequested, this._onLoad, { transform: restartable() });
+    this._guard = new SessionGuard(sessionReset, () => this.reset(), this);
   }
 
   /** Forgets the list, for the end of a session. */
@@ -36,7 +30,6 @@ export class ActorsBloc extends Bloc<ActorsEvent, ActorsState> {
   }
 
   private _onLoad = async (event: ActorsLoadRequested, emit: Emitter<ActorsState>): Promise<void> => {
-    const load = ++this._latest;
     const ticket = this._guard.ticket();
     const append = event.append && event.page > 1;
     emit(
@@ -49,7 +42,7 @@ export class ActorsBloc extends Bloc<ActorsEvent, ActorsState> {
       }),
     );
     const outcome = await this._getActors.call({ page: event.page, search: event.search });
-    if (load !== this._latest || !this._guard.isCurrent(ticket)) return;
+    if (emit.isDone || !this._guard.isCurrent(ticket)) return;
     emit(
       outcome.fold(
         // The failed page is not held, so the next scroll asks for it again.

@@ -1,5 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Emitter } from '@/platform/bloc/bloc';
+import { restartable } from '@/platform/bloc/event_transformer';
 import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import { NoParams } from '@/core/usecase/use_case';
@@ -11,9 +12,6 @@ import { HomeState } from './home_state';
 
 /** The app-wide home feed. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  // Numbers each load: only the latest may fold its answers.
-  private _latest = 0;
-
   private readonly _guard: SessionGuard;
 
   /** @param sessionReset where the holder registers its reset, run when the session ends */
@@ -23,13 +21,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     sessionReset: SessionReset,
   ) {
     super(new HomeState());
-    this.on(HomeLoadRequested, this._onLoad);
-    this._guard = new SessionGuard(sessionReset, () => this.reset());
-  }
-
-  override async close(): Promise<void> {
-    this._guard.dispose();
-    await super.close();
+    // Only the latest load may fold its answers.
+    this.on(HomeLoadRequested, this._onLoad, { transform: restartable() });
+    this._guard = new SessionGuard(sessionReset, () => this.reset(), this);
   }
 
   /** Forgets the feed, for the end of a session. */
@@ -39,7 +33,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private _onLoad = async (_event: HomeLoadRequested, emit: Emitter<HomeState>): Promise<void> => {
-    const load = ++this._latest;
     const ticket = this._guard.ticket();
     // The held feed stays on screen while it reloads.
     emit(this.state.copyWith({ loading: true }));
@@ -47,7 +40,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const categoriesCall = this._getCategories.call();
     const banners = await bannersCall;
     const categories = await categoriesCall;
-    if (load !== this._latest || !this._guard.isCurrent(ticket)) return;
+    if (emit.isDone || !this._guard.isCurrent(ticket)) return;
     let next = this.state.copyWith({ loading: false });
     next = banners.fold(
       (failure) => next.copyWith({ banners: [], failure }),

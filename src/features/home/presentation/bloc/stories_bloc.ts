@@ -1,10 +1,11 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Emitter } from '@/platform/bloc/bloc';
+import { restartable } from '@/platform/bloc/event_transformer';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import { NoParams } from '@/core/usecase/use_case';
-import { PrefKeys } from '@/core/values/pref_keys';
+import { AccountKeys } from '@/core/values/pref_keys';
 import type { GetLastWatchedStoryUseCase } from '@/features/home/domain/usecase/get_last_watched_story_use_case';
 import type { GetStoriesUseCase } from '@/features/home/domain/usecase/get_stories_use_case';
 import { StoriesLoadRequested, StoriesMarkWatched } from './stories_event';
@@ -13,9 +14,6 @@ import { StoriesState } from './stories_state';
 
 /** The app-wide stories of the home feed with the viewer's own watched marks, kept across starts. */
 export class StoriesBloc extends Bloc<StoriesEvent, StoriesState> {
-  // Numbers each load: only the latest may fold its answers.
-  private _latest = 0;
-
   private readonly _guard: SessionGuard;
 
   /** @param sessionReset where the holder registers its reset, run when the session ends */
@@ -26,30 +24,25 @@ export class StoriesBloc extends Bloc<StoriesEvent, StoriesState> {
     sessionReset: SessionReset,
   ) {
     super(new StoriesState());
-    this.on(StoriesLoadRequested, this._onLoad);
+    // Only the latest load may fold its answers.
+    this.on(StoriesLoadRequested, this._onLoad, { transform: restartable() });
     this.on(StoriesMarkWatched, this._onMarkWatched);
-    this._guard = new SessionGuard(sessionReset, () => this.reset());
-  }
-
-  override async close(): Promise<void> {
-    this._guard.dispose();
-    await super.close();
+    this._guard = new SessionGuard(sessionReset, () => this.reset(), this);
   }
 
   /** Forgets the stories and the stored marks, for the end of a session. */
   async reset(): Promise<void> {
     this._guard.end();
     this.emit(new StoriesState());
-    await this._prefs.remove(PrefKeys.watchedStoryIds);
+    await this._prefs.remove(AccountKeys.watchedStoryIds);
   }
 
   private _onLoad = async (_event: StoriesLoadRequested, emit: Emitter<StoriesState>): Promise<void> => {
-    const load = ++this._latest;
     const ticket = this._guard.ticket();
     emit(this.state.copyWith({ loading: true }));
     const stories = await this._getStories.call(NoParams.instance);
     const watched = await this._getLastWatched.call(NoParams.instance);
-    if (load !== this._latest || !this._guard.isCurrent(ticket)) return;
+    if (emit.isDone || !this._guard.isCurrent(ticket)) return;
     emit(
       stories.fold(
         (failure) => this.state.copyWith({ loading: false, stories: [], failure }),
@@ -76,13 +69,13 @@ export class StoriesBloc extends Bloc<StoriesEvent, StoriesState> {
     const ids = new Set(this.state.watchedStoryIds).add(storyId);
     emit(this.state.copyWith({ watchedStoryIds: ids, failure: this.state.failure }));
     const stored = new Set(this._storedIds()).add(storyId);
-    await this._prefs.setStringList(PrefKeys.watchedStoryIds, [...stored].map(String));
+    await this._prefs.setStringList(AccountKeys.watchedStoryIds, [...stored].map(String));
   };
 
   private _storedIds(): number[] {
     let stored: readonly string[] | null = null;
     try {
-      stored = this._prefs.getStringList(PrefKeys.watchedStoryIds);
+      stored = this._prefs.getStringList(AccountKeys.watchedStoryIds);
     } catch {
       // A value of another type is no list of marks; it must not stop the load.
     }

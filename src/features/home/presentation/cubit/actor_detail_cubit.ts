@@ -4,8 +4,8 @@ import { ActorDetailState } from './actor_detail_state';
 
 /** The details of one actor page; each page has its own, so no page shows another actor. */
 export class ActorDetailCubit extends Cubit<ActorDetailState> {
-  // Numbers each load; a retry's answer is never overwritten by the load it replaced.
-  private _latest = 0;
+  // A retry's answer is never overwritten by the load it replaced.
+  private readonly _loads = this.latestOnly();
 
   constructor(private readonly _getActorDetail: GetActorDetailUseCase) {
     super(new ActorDetailState());
@@ -16,10 +16,10 @@ export class ActorDetailCubit extends Cubit<ActorDetailState> {
    * client before any request and ends as a failure.
    */
   async load(slug: string): Promise<void> {
-    const load = ++this._latest;
+    const run = this._loads.start();
     this.emit(this.state.copyWith({ loading: true }));
     const outcome = await this._getActorDetail.call({ slug });
-    if (load !== this._latest) return;
+    if (!run.isLatest) return;
     this.emit(
       outcome.fold(
         (failure) => this.state.copyWith({ loading: false, failure }),

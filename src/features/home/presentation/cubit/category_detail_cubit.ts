@@ -4,8 +4,8 @@ import { CategoryDetailState } from './category_detail_state';
 
 /** The titles of one category page; each page has its own, so no page shows another's category. */
 export class CategoryDetailCubit extends Cubit<CategoryDetailState> {
-  // Numbers each load; a retry's answer is never overwritten by the load it replaced.
-  private _latest = 0;
+  // A retry's answer is never overwritten by the load it replaced.
+  private readonly _loads = this.latestOnly();
 
   constructor(private readonly _getCategory: GetHomeCategoryByIdUseCase) {
     super(new CategoryDetailState());
@@ -13,10 +13,10 @@ export class CategoryDetailCubit extends Cubit<CategoryDetailState> {
 
   /** Loads the category; completes after the final state. */
   async load(id: number): Promise<void> {
-    const load = ++this._latest;
+    const run = this._loads.start();
     this.emit(this.state.copyWith({ loading: true }));
     const outcome = await this._getCategory.call({ id });
-    if (load !== this._latest) return;
+    if (!run.isLatest) return;
     this.emit(
       outcome.fold(
         (failure) => this.state.copyWith({ loading: false, failure }),

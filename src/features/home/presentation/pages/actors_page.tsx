@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { untilState } from '@/platform/bloc/until_state';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
@@ -17,7 +18,6 @@ import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
 import { ActorsListShimmer } from '@/features/home/presentation/widgets/feed/home_shimmers';
 import styles from './actors_page.module.css';
-import { untilIdle } from './until_idle';
 
 const SEARCH_DELAY_MS = 350;
 
@@ -53,13 +53,13 @@ export function ActorsPage() {
     onLoadMore: async () => {
       // A load running already (a search, say) is waited for; the end is looked at again after it.
       if (actors.state.loading) {
-        await untilIdle(actors, (next) => next.loading);
+        await untilState(actors, (next) => !next.loading);
         return true;
       }
       const held = actors.state;
       // Further pages belong to the held list, so they carry its search.
       actors.add(new ActorsLoadRequested(held.search, held.page + 1, true));
-      await untilIdle(actors, (next) => next.loading);
+      await untilState(actors, (next) => !next.loading);
       return actors.state.failure === null;
     },
   });

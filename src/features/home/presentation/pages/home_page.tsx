@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
+import { untilState } from '@/platform/bloc/until_state';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { inject } from '@/platform/locator/locator';
@@ -30,7 +31,6 @@ import { NotificationsBloc } from '@/features/notifications/presentation/bloc/no
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import styles from './home_page.module.css';
-import { untilIdle } from './until_idle';
 
 // What the loaded sections draw comes in its own files, fetched while the feed loads: the first frame
 // shows only skeletons.
@@ -89,9 +89,9 @@ export function HomePage() {
     inbox.add(new NotificationsUnreadCountRequested());
     void user.loadMe({ force: true });
     await Promise.all([
-      untilIdle(home, (state) => state.loading),
-      untilIdle(actors, (state) => state.loading),
-      untilIdle(stories, (state) => state.loading),
+      untilState(home, (state) => !state.loading),
+      untilState(actors, (state) => !state.loading),
+      untilState(stories, (state) => !state.loading),
     ]);
   };
 

@@ -36,7 +36,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
     sessionReset: SessionReset,
   ) {
     super(new NotificationsState());
-    this._guard = new SessionGuard(sessionReset, () => this.clear());
+    this._guard = new SessionGuard(sessionReset, () => this.clear(), this);
     this.on(NotificationsLoadRequested, (_, emit) => this._onLoad(emit));
     this.on(NotificationsUnreadCountRequested, (_, emit) => this._onUnreadCount(emit));
     this.on(NotificationsMarkRead, (event, emit) => this._onMarkRead(event, emit));
@@ -47,11 +47,6 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
   clear(): void {
     this._guard.end();
     this.emit(new NotificationsState());
-  }
-
-  override async close(): Promise<void> {
-    this._guard.dispose();
-    await super.close();
   }
 
   private async _onLoad(emit: Emit): Promise<void> {

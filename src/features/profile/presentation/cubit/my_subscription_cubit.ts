@@ -14,9 +14,8 @@ import type { MySubscriptionState } from './my_subscription_state';
 export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
   // An answer to a read started before clear() belongs to the previous viewer.
   private readonly _guard: SessionGuard;
-  // Reads are numbered as they start; an answer older than the one shown is dropped.
-  private _started = 0;
-  private _shown = 0;
+  // Answers are shown as they come, except one older than the answer shown.
+  private readonly _reads = this.latestOnly({ overtakenBy: 'answer' });
 
   /** @param sessionReset where the holder registers its `clear`, run when the session ends */
   constructor(
@@ -24,12 +23,7 @@ export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
     sessionReset: SessionReset,
   ) {
     super(new MySubscriptionInitial());
-    this._guard = new SessionGuard(sessionReset, () => this.clear());
-  }
-
-  override async close(): Promise<void> {
-    this._guard.dispose();
-    await super.close();
+    this._guard = new SessionGuard(sessionReset, () => this.clear(), this);
   }
 
   /** Reads the subscription unless one read has succeeded already. */
@@ -57,11 +51,11 @@ export class MySubscriptionCubit extends Cubit<MySubscriptionState> {
 
   private async _read(): Promise<void> {
     const ticket = this._guard.ticket();
-    const read = ++this._started;
+    const run = this._reads.start();
     this.emit(new MySubscriptionLoading());
     const outcome = await this._repository.getMySubscription();
-    if (!this._guard.isCurrent(ticket) || read < this._shown) return;
-    this._shown = read;
+    if (!this._guard.isCurrent(ticket) || !run.isLatest) return;
+    run.answered();
     this.emit(
       outcome.fold<MySubscriptionState>(
         () => new MySubscriptionError(),

@@ -1,10 +1,9 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import type { LatestOnly } from '@/platform/bloc/latest_only';
 import { SessionGuard } from '@/core/services/session_guard';
 import type { SessionReset } from '@/core/services/session_reset';
 import type { ISubscriptionsRepository } from '@/features/profile/domain/repository/i_subscriptions_repository';
 import { SubscriptionsPageState } from './subscriptions_page_state';
-
-type Read = 'plans' | 'active' | 'tab' | 'categories';
 
 /**
  * The plans page's one shared holder; the checkout reloads it after a payment. Each answer is merged
@@ -12,7 +11,10 @@ type Read = 'plans' | 'active' | 'tab' | 'categories';
  */
 export class SubscriptionsPageCubit extends Cubit<SubscriptionsPageState> {
   private readonly _guard: SessionGuard;
-  private readonly _latest: Record<Read, number> = { plans: 0, active: 0, tab: 0, categories: 0 };
+  private readonly _plans = this.latestOnly();
+  private readonly _active = this.latestOnly();
+  private readonly _tab = this.latestOnly();
+  private readonly _categories = this.latestOnly();
 
   /** @param sessionReset where the holder registers its reset, run when the session ends */
   constructor(
@@ -20,17 +22,12 @@ export class SubscriptionsPageCubit extends Cubit<SubscriptionsPageState> {
     sessionReset: SessionReset,
   ) {
     super(new SubscriptionsPageState());
-    this._guard = new SessionGuard(sessionReset, () => this.emit(new SubscriptionsPageState()));
-  }
-
-  override async close(): Promise<void> {
-    this._guard.dispose();
-    await super.close();
+    this._guard = new SessionGuard(sessionReset, () => this.emit(new SubscriptionsPageState()), this);
   }
 
   /** The plan catalogue; a failure leaves what is shown. */
   async loadPlans(): Promise<void> {
-    const isCurrent = this._start('plans');
+    const isCurrent = this._start(this._plans);
     const outcome = await this._repository.listPlans();
     if (!isCurrent()) return;
     outcome.fold(
@@ -41,7 +38,7 @@ export class SubscriptionsPageCubit extends Cubit<SubscriptionsPageState> {
 
   /** The current subscription; an answer without one leaves none, a failure leaves what is shown. */
   async loadActiveSubscription(): Promise<void> {
-    const isCurrent = this._start('active');
+    const isCurrent = this._start(this._active);
     const outcome = await this._repository.getMySubscription();
     if (!isCurrent()) return;
     outcome.fold(
@@ -52,7 +49,7 @@ export class SubscriptionsPageCubit extends Cubit<SubscriptionsPageState> {
 
   /** The viewer's subscriptions of `status`; the previous list goes as the read starts. */
   async loadTab(status: string): Promise<void> {
-    const isCurrent = this._start('tab');
+    const isCurrent = this._start(this._tab);
     this.emit(
       this.state.copyWith({ isLoading: true, currentStatus: status, subscriptions: [], clearError: true }),
     );
@@ -69,7 +66,7 @@ export class SubscriptionsPageCubit extends Cubit<SubscriptionsPageState> {
 
   /** The category packages; the old ones stay on screen while they are read again. */
   async loadCategories(): Promise<void> {
-    const isCurrent = this._start('categories');
+    const isCurrent = this._start(this._categories);
     this.emit(this.state.copyWith({ isCategoriesLoading: true, clearCategoriesError: true }));
     const outcome = await this._repository.getPurchasableCategories();
     if (!isCurrent()) return;
@@ -86,9 +83,9 @@ export class SubscriptionsPageCubit extends Cubit<SubscriptionsPageState> {
   }
 
   // True while no later read of the same list has started and the session has not ended.
-  private _start(read: Read): () => boolean {
+  private _start(lane: LatestOnly): () => boolean {
     const ticket = this._guard.ticket();
-    const number = ++this._latest[read];
-    return () => this._guard.isCurrent(ticket) && this._latest[read] === number;
+    const run = lane.start();
+    return () => this._guard.isCurrent(ticket) && run.isLatest;
   }
 }

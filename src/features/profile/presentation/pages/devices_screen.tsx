@@ -45,7 +45,13 @@ export function DevicesScreen() {
   if (state instanceof SessionsLoaded) {
     // The spinner ends at once: the placeholder shows the reload.
     body = (
-      <PullToRefresh onRefresh={async () => bloc.add(new SessionsLoad())}>
+      <PullToRefresh
+        onRefresh={() => {
+          bloc.add(new SessionsLoad());
+          // The spinner ends at once; the placeholder shows the reload.
+          return Promise.resolve();
+        }}
+      >
         <SessionsList
           sessions={state.sessions}
           isCurrent={(session) => state.isCurrent(session)}

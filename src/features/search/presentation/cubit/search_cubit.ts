@@ -20,8 +20,7 @@ class QueryTyped {
  * still running is aborted and its answer dropped.
  */
 export class SearchCubit extends Bloc<QueryTyped, SearchState> {
-  private _searchId = 0;
-  private _inFlight: AbortController | null = null;
+  private readonly _searches = this.latestOnly();
 
   constructor(
     private readonly _unifiedSearch: UnifiedSearchUseCase,
@@ -64,32 +63,25 @@ export class SearchCubit extends Bloc<QueryTyped, SearchState> {
 
   /** Searches the trimmed query with the filters; a blank query just empties the results. */
   async search(): Promise<void> {
-    const id = ++this._searchId;
-    const overtaken = this._inFlight;
-    overtaken?.abort();
-    this._inFlight = null;
+    const run = this._searches.start();
     const query = this.state.query.trim();
     if (query === '') {
-      // The overtaken search will never fold its answer in, so it no longer keeps the page busy.
-      const loading = overtaken === null ? undefined : false;
-      this.emit(this.state.copyWith({ results: [], totalCount: 0, loading }));
+      // An overtaken search will never fold its answer in, so it no longer keeps the page busy.
+      this.emit(this.state.copyWith({ results: [], totalCount: 0, loading: false }));
       return;
     }
     this.emit(this.state.copyWith({ loading: true }));
-    const controller = new AbortController();
-    this._inFlight = controller;
     const outcome = await this._unifiedSearch.call(
-      new UnifiedSearchParams(query, this.state.filters, controller.signal),
+      new UnifiedSearchParams(query, this.state.filters, run.signal),
     );
-    if (!this._isCurrent(id)) return;
-    this._inFlight = null;
+    if (!run.isLatest) return;
     await outcome.fold(
       async (failure) => {
         this.emit(this.state.copyWith({ loading: false, failure, results: [], totalCount: 0 }));
       },
       async (result) => {
         const searchHistory = await this._prefs.addSearchQuery(query);
-        if (!this._isCurrent(id)) return;
+        if (!run.isLatest) return;
         this.emit(
           this.state.copyWith({
             loading: false,
@@ -114,15 +106,5 @@ export class SearchCubit extends Bloc<QueryTyped, SearchState> {
   async clearHistory(): Promise<void> {
     await this._prefs.clearSearchHistory();
     this.emit(this.state.copyWith({ searchHistory: [] }));
-  }
-
-  override async close(): Promise<void> {
-    this._inFlight?.abort();
-    this._inFlight = null;
-    await super.close();
-  }
-
-  private _isCurrent(id: number): boolean {
-    return id === this._searchId && !this.isClosed;
   }
 }

@@ -35,8 +35,19 @@ const found = (...slugs: string[]) =>
     ),
   );
 
-function setUp(history: readonly string[] = []) {
-  const store = new MemoryPreferencesStore({ search_history: JSON.stringify(history) });
+// A store whose writes persist only when the test says so.
+class HeldWritesStore extends MemoryPreferencesStore {
+  private readonly _held = deferred<boolean>();
+  release(): void {
+    this._held.resolve(true);
+  }
+  protected override _persistSet(): Promise<boolean> {
+    return this._held.promise;
+  }
+}
+
+function setUp(history: readonly string[] = [], store = new MemoryPreferencesStore()) {
+  void store.setString('search_history', JSON.stringify(history));
   const search = pendingSearch();
   const cubit = new SearchCubit(search.useCase, new PrefManager(store));
   const seen = recordStates(cubit);
@@ -159,6 +170,19 @@ describe('SearchCubit.search', () => {
     await settle();
     expect(slugs()).toEqual([]);
     expect(new PrefManager(store).searchHistory).toEqual([]);
+  });
+
+  it('ends the busy state when the field is cleared while an answer stores its query', async () => {
+    const store = new HeldWritesStore();
+    const { cubit, calls, slugs } = setUp([], store);
+    await searchFor(cubit, 'dune');
+    calls[0]!.answer.resolve(found('dune'));
+    await settle();
+    await searchFor(cubit, '');
+    store.release();
+    await settle();
+    expect(cubit.state.loading).toBe(false);
+    expect(slugs()).toEqual([]);
   });
 
   it('emits nothing and stores nothing once closed', async () => {
