@@ -16,8 +16,8 @@ import { useS } from '@/generated/l10n/s_provider';
 import type { ActorModel } from '@/features/home/domain/entities/actor_model';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
-import { ActorsListShimmer } from '@/features/home/presentation/widgets/home_shimmers';
-import { PERSON_PLACEHOLDER_ASSET } from '@/features/home/presentation/widgets/placeholder_images';
+import { ActorsListShimmer } from '@/features/home/presentation/widgets/feed/home_shimmers';
+import { PERSON_PLACEHOLDER_ASSET } from '@/features/home/presentation/widgets/feed/placeholder_images';
 import styles from './actors_page.module.css';
 
 const SEARCH_DELAY_MS = 350;

@@ -7,9 +7,9 @@ import { StoryItem } from '@/features/home/domain/entities/story_item';
 import { ViewStoryUseCase } from '@/features/home/domain/usecase/view_story_use_case';
 import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
 import { StoriesMarkWatched } from '@/features/home/presentation/bloc/stories_event';
-import { StoryActionBar } from '@/features/home/presentation/widgets/story_action_bar';
-import { viewerItemsOf } from '@/features/home/presentation/widgets/story_items';
-import { StoryViewer } from '@/features/home/presentation/widgets/story_viewer';
+import { StoryActionBar } from '@/features/home/presentation/widgets/story/story_action_bar';
+import { viewerItemsOf } from '@/features/home/presentation/widgets/story/story_items';
+import { StoryViewer } from '@/features/home/presentation/widgets/story/story_viewer';
 import styles from './story_pages.module.css';
 
 /** Props of `AdvStoryPage`, from its route. */

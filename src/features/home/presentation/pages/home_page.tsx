@@ -25,8 +25,8 @@ import {
   BannerShimmer,
   CategoriesShimmer,
   StoriesRowShimmer,
-} from '@/features/home/presentation/widgets/home_shimmers';
-import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
+} from '@/features/home/presentation/widgets/feed/home_shimmers';
+import { SectionHeaderWidget } from '@/features/home/presentation/widgets/feed/section_header_widget';
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
@@ -39,7 +39,7 @@ const sections = () => import('./home_sections');
 const HomeBanners = lazy(async () => ({ default: (await sections()).HomeBanners }));
 const HomeActors = lazy(async () => ({ default: (await sections()).HomeActors }));
 const HomeCategoryRows = lazy(async () => ({ default: (await sections()).HomeCategoryRows }));
-const storyRowCode = () => import('@/features/home/presentation/widgets/adv_story_row');
+const storyRowCode = () => import('@/features/home/presentation/widgets/story/adv_story_row');
 const AdvStoryRow = lazy(async () => ({ default: (await storyRowCode()).AdvStoryRow }));
 // The badge and the bell show data that arrives after the first frame; their code comes meanwhile.
 const badgeCode = () => import('@/features/profile/presentation/widgets/subscription_badge');

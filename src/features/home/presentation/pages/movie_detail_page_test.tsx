@@ -24,12 +24,12 @@ import type { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_m
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
-import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title/title_downloads';
 import type {
   TitleDownloadRequest,
   TitleDownloads,
   TitleDownloadsView,
-} from '@/features/home/presentation/widgets/title_downloads';
+} from '@/features/home/presentation/widgets/title/title_downloads';
 import { FavoriteActionResponse } from '@/features/my_list/domain/entities/favorite_action_response';
 import { WatchProgressResponse } from '@/features/my_list/domain/entities/watch_progress_response';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';

@@ -4,11 +4,11 @@ import { useRouter } from '@/platform/navigation/router_context';
 import { useBackHandler } from '@/platform/navigation/use_back_handler';
 import { useS } from '@/generated/l10n/s_provider';
 import { ViewStoryUseCase } from '@/features/home/domain/usecase/view_story_use_case';
-import { groupStoryEntries } from '@/features/home/presentation/widgets/story_groups';
-import type { StoryGroup } from '@/features/home/presentation/widgets/story_groups';
-import { StoryReporter } from '@/features/home/presentation/widgets/story_reporter';
-import { StoryViewer } from '@/features/home/presentation/widgets/story_viewer';
-import type { StoryViewerItem } from '@/features/home/presentation/widgets/story_viewer';
+import { groupStoryEntries } from '@/features/home/presentation/widgets/story/story_groups';
+import type { StoryGroup } from '@/features/home/presentation/widgets/story/story_groups';
+import { StoryReporter } from '@/features/home/presentation/widgets/story/story_reporter';
+import { StoryViewer } from '@/features/home/presentation/widgets/story/story_viewer';
+import type { StoryViewerItem } from '@/features/home/presentation/widgets/story/story_viewer';
 import styles from './story_pages.module.css';
 
 /** Props of `StoryPage`, from its route. */

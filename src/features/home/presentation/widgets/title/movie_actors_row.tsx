@@ -5,11 +5,11 @@ import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { useS } from '@/generated/l10n/s_provider';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
-import { ActorCard } from './actor_card';
-import { ActorsRowShimmer } from './home_shimmers';
+import { ActorCard } from '@/features/home/presentation/widgets/feed/actor_card';
+import { ActorsRowShimmer } from '@/features/home/presentation/widgets/feed/home_shimmers';
+import { placeholderAvatar } from '@/features/home/presentation/widgets/feed/placeholder_images';
+import { SectionHeaderWidget } from '@/features/home/presentation/widgets/feed/section_header_widget';
 import styles from './movie_actors_row.module.css';
-import { placeholderAvatar } from './placeholder_images';
-import { SectionHeaderWidget } from './section_header_widget';
 
 /** The app-wide actors list under its header, in whatever state it is; the title page never loads it. */
 export function MovieActorsRow() {
