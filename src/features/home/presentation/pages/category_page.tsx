@@ -5,10 +5,9 @@ import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app_colors';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
-import { GradientBackground } from '@/core/widgets/gradient_background';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { useS } from '@/generated/l10n/s_provider';
 import type { HomeMovie } from '@/features/home/domain/entities/home_movie';
 import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
@@ -28,12 +27,9 @@ const SAMPLE_COUNT = 20;
 /** All titles of one home category in a two-column grid. */
 export function CategoryPage({ title, id }: CategoryPageProps) {
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={title} />
-      <GradientBackground className={styles.body}>
-        {id === null ? <SampleGrid /> : <CategoryGrid id={id} />}
-      </GradientBackground>
-    </div>
+    <PageScaffold title={title} bodyClassName={styles.body}>
+      {id === null ? <SampleGrid /> : <CategoryGrid id={id} />}
+    </PageScaffold>
   );
 }
 

@@ -6,10 +6,9 @@ import { useStateOf } from '@/platform/bloc/use_state_of';
 import { SizeConfig } from '@/core/theme/size_config';
 import { DateTimeFormatExtension, NumberHumanizer } from '@/core/utils/formatters';
 import { MyFunctions } from '@/core/utils/my_functions';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { CustomToast } from '@/core/widgets/custom_toast';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLoadMore } from '@/core/widgets/use_load_more';
 import { WindowedList } from '@/core/widgets/windowed_list';
@@ -131,26 +130,23 @@ export function PaymentHistoryScreen() {
   }
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.paymentHistory} />
-      <div className={styles.scrollArea}>
-        <PullToRefresh
-          onRefresh={() => {
-            firstPage();
-            // The spinner ends at once, without waiting for the page.
-            return Promise.resolve();
-          }}
-        >
-          <div className={styles.header}>
-            <BalanceCard
-              balance={NumberHumanizer.humanize(CheckoutRules.balanceOf(userState.user?.balance))}
-              onTopUp={() => void topUp()}
-            />
-            <FeatureSelector selectedIndex={tab} onIndexChanged={(index) => setTab(index as HistoryTab)} />
-          </div>
-          <main className={styles.body}>{body}</main>
-        </PullToRefresh>
-      </div>
-    </GradientBackground>
+    <PageScaffold gradient title={s.paymentHistory}>
+      <PullToRefresh
+        onRefresh={() => {
+          firstPage();
+          // The spinner ends at once, without waiting for the page.
+          return Promise.resolve();
+        }}
+      >
+        <div className={styles.header}>
+          <BalanceCard
+            balance={NumberHumanizer.humanize(CheckoutRules.balanceOf(userState.user?.balance))}
+            onTopUp={() => void topUp()}
+          />
+          <FeatureSelector selectedIndex={tab} onIndexChanged={(index) => setTab(index as HistoryTab)} />
+        </div>
+        <div className={styles.body}>{body}</div>
+      </PullToRefresh>
+    </PageScaffold>
   );
 }
