@@ -34,12 +34,13 @@ import { AccountKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
-import { LanguageSelectionPage, preloadLazyPages, readsPageTexts } from './app_routes';
-import { platformAnalytics, platformCrashReporter } from './di/firebase_adapters';
-import { initDi } from './di/init_di';
-import type { PlatformAdapters } from './di/platform_adapters';
-import { Tokens } from './di/tokens';
-import { appLocale, MyApp, startSettings, STARTUP_FAILURE_LOCALE, StartupFailureView } from './my_app';
+import { createAppRouter, preloadFirstRunPage, preloadLazyPages } from '@/app/app_routes';
+import { readsPageTexts } from '@/app/feature_page';
+import { appLocale, MyApp, startSettings, STARTUP_FAILURE_LOCALE, StartupFailureView } from '@/app/my_app';
+import { platformAnalytics, platformCrashReporter } from '@/di/firebase_adapters';
+import { initDi } from '@/di/init_di';
+import type { PlatformAdapters } from '@/di/platform_adapters';
+import { Tokens } from '@/di/tokens';
 
 const native = Capacitor.isNativePlatform();
 const crashReporter: CrashReporter = platformCrashReporter(native);
@@ -62,7 +63,7 @@ function platformAdapters(): PlatformAdapters {
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
     notificationPorts: async () =>
-      (await import('./di/load_notification_ports')).loadNotificationPorts(native),
+      (await import('@/di/load_notification_ports')).loadNotificationPorts(native),
     orientation: native
       ? async () =>
           new (
@@ -112,7 +113,7 @@ async function preloadTexts(): Promise<void> {
   const locale = await chosenLocale();
   if (locale === null) {
     // Not fatal either: the page fetches its code again when it is shown.
-    await LanguageSelectionPage.preload().catch((error: unknown) => {
+    await preloadFirstRunPage().catch((error: unknown) => {
       console.debug(`[Start] language page not fetched: ${describeError(error)}`);
     });
     return;
@@ -142,7 +143,7 @@ async function main(root: ReturnType<typeof createRoot>): Promise<void> {
   // Read beside the preferences: on a device both are calls to the native side, and nothing before
   // the first screen needs the version.
   const version = new AppUpdateService(adapters.deviceInfo).getCloudVersion();
-  await initDi(adapters);
+  await initDi(adapters, { createRouter: createAppRouter });
   const texts = preloadTexts();
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install({
@@ -175,7 +176,7 @@ async function main(root: ReturnType<typeof createRoot>): Promise<void> {
   );
   // The box store and its adapters come in a chunk of their own, opened once the first screen is on
   // its way: a store that cannot open fails the download operations, which report it, not the start.
-  import('./di/box_store_startup')
+  import('@/di/box_store_startup')
     .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
     .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
   preloadLazyPages();

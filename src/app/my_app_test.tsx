@@ -11,9 +11,12 @@ import { MemoryPreferencesStore } from '@/platform/preferences/memory_preference
 import { SizeConfig } from '@/core/theme/size_config';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { installModules } from '@/di/di_module';
+import { initDi } from '@/di/init_di';
 import { fakeTransport } from '@/testing/fake_transport';
-import { initDi } from './di/init_di';
+import { createAppRouter } from './app_routes';
 import { MyApp, tapReleasesFocus } from './my_app';
+import { searchArea } from './search_pages';
 
 afterEach(async () => {
   // The shell starts push without waiting; its code must have arrived before the locator is emptied.
@@ -29,20 +32,25 @@ async function start(location: string, lang: string) {
   const transport = fakeTransport((request) =>
     request.url.endsWith('users/me/') ? { status: 200, body: { data: user } } : { status: 404 },
   );
-  await initDi({
-    preferences: async () =>
-      new MemoryPreferencesStore({
-        LANGUAGE_SELECTED: true,
-        'on-board': true,
-        ACCESS_TOKEN: 'a',
-        LANG: lang,
-      }),
-    deviceInfo: new FakeDeviceInfo(),
-    analytics: new FakeAnalytics(),
-    metrica: new FakeMetricaAnalytics(),
-    routerHistory: new MemoryRouterHistory(location),
-    httpTransport: transport.adapter,
-  });
+  await initDi(
+    {
+      preferences: async () =>
+        new MemoryPreferencesStore({
+          LANGUAGE_SELECTED: true,
+          'on-board': true,
+          ACCESS_TOKEN: 'a',
+          LANG: lang,
+        }),
+      deviceInfo: new FakeDeviceInfo(),
+      analytics: new FakeAnalytics(),
+      metrica: new FakeMetricaAnalytics(),
+      routerHistory: new MemoryRouterHistory(location),
+      httpTransport: transport.adapter,
+    },
+    { createRouter: createAppRouter },
+  );
+  // The search tab's registrations come once with its code; each test empties the locator, so installs them again.
+  installModules(searchArea.modules);
   const view = render(<MyApp />);
   return { router: inject.get(AppRouter), frame: view.container.firstElementChild as HTMLElement, transport };
 }
