@@ -30,7 +30,9 @@ export default defineConfig(({ command, mode }) => ({
     manifest: true,
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps) => (isFirstScreenChunk(file) ? deps : []),
+      // The page lists the entry's own imports, so that they come beside it rather than after it.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || isFirstScreenChunk(file) ? deps : [],
     },
   },
   worker: { format: 'es' },
