@@ -13,7 +13,8 @@ import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import styles from './my_app.module.css';
 
 const LOCALES: readonly string[] = ['en', 'ru', 'uz'];
-const DEFAULT_LOCALE = 'ru';
+/** The interface language until the viewer chooses one. */
+export const DEFAULT_LOCALE = 'ru';
 // A stored language the app does not offer resolves to the first it does, as locale resolution would.
 const FALLBACK_LOCALE = 'en';
 
