@@ -35,7 +35,7 @@ import { AccountKeys, DeviceKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
-import { createAppRouter, preloadFirstRunPage, preloadLazyPages } from '@/app/app_routes';
+import { createAppRouter, preloadLazyPages } from '@/app/app_routes';
 import { readsPageTexts } from '@/app/feature_page';
 import {
   appLocale,
@@ -120,18 +120,11 @@ function chosenLocale(prefs: PreferencesStore): string | null {
 }
 
 /**
- * Fetches the texts of the viewer's language before the first screen. A first run skips them (the
- * language page shows none, and the chosen language's texts are fetched when it is chosen) and fetches
- * the language page's code instead, while the router is still being built.
+ * Fetches the texts of the viewer's language before the first screen. A first run skips them: the
+ * language page shows none, and the chosen language's texts are fetched when it is chosen.
  */
 async function preloadTexts(locale: string | null): Promise<void> {
-  if (locale === null) {
-    // Not fatal either: the page fetches its code again when it is shown.
-    await preloadFirstRunPage().catch((error: unknown) => {
-      console.debug(`[Start] language page not fetched: ${describeError(error)}`);
-    });
-    return;
-  }
+  if (locale === null) return;
   // Not fatal: the root view fetches them again and shows them when they come.
   await S.preload(locale).catch((error: unknown) => {
     console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);

@@ -12,10 +12,14 @@ import { Routes } from '@/core/routes/routes';
 import { deployment } from '@/core/values/deployment';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
 import { S } from '@/generated/l10n/s';
+import { HomePage } from '@/features/home/presentation/pages/home_page';
+import { LanguageSelectionPage } from '@/features/language_selection/presentation/pages/language_selection_page';
 import { MainScreen } from '@/features/main_screen/presentation/pages/main_screen';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
 import type { DiModule } from '@/di/di_module';
+import { homeModule } from '@/di/modules/home_module';
+import { languageSelectionModule } from '@/di/modules/language_selection_module';
 import type { RouterDeps } from '@/di/register_router';
 import { featurePage } from './feature_page';
 import type { FeaturePageOptions } from './feature_page';
@@ -24,10 +28,10 @@ import type { searchArea } from './search_pages';
 import type { subscriptionArea } from './subscription_pages';
 import type { titleArea } from './title_pages';
 
-// Every page loads on first show, so start-up parses only what its first screen needs: onboarding,
-// sign-in and the language page are never needed by a signed-in start. Each route entry names its
-// page's loader; the start fetches the first screen's code before its first frame and the rest while
-// idle (`preloadLazyPages`).
+// The two first screens, a first run's language page and a signed-in start's home tab, come with the
+// start's own code: fetched after it, either would cost the start one more round trip before its first
+// frame. Every other page loads on first show, or while idle once start-up is done
+// (`preloadLazyPages`); each route entry names its page's loader.
 const lazyPages: LazyPage<never>[] = [];
 
 /** A route entry's page, loaded on first show, drawn with the arguments `args` reads off its state. */
@@ -50,8 +54,8 @@ type LazyBuilder = ((state: RouterState) => ReactNode) & { readonly page: LazyPa
 const noArgs = () => ({});
 
 const modules = (load: () => Promise<DiModule>) => async () => [await load()];
-// The home feed's holders and data come with its pages' code.
-const homeModules = modules(async () => (await import('@/di/modules/home_module')).homeModule);
+// The home feed's holders and data come with the start (the home tab is its first screen).
+const homeModules = async () => [homeModule];
 const homePagesModules = modules(
   async () => (await import('@/di/modules/home_pages_module')).homePagesModule,
 );
@@ -99,25 +103,6 @@ function profileChild(
   return { path, name: route.name, ...onRoot, builder: lazy(...inAreaArgs(profilePages, page, noArgs)) };
 }
 
-// The first screen of a first run: fetched before its first frame, beside the router's creation.
-const languageSelection = lazy(
-  async () =>
-    (await import('@/features/language_selection/presentation/pages/language_selection_page'))
-      .LanguageSelectionPage,
-  noArgs,
-  {
-    modules: modules(
-      async () => (await import('@/di/modules/language_selection_module')).languageSelectionModule,
-    ),
-    pageTexts: false,
-  },
-);
-
-/** Fetches the first run's first screen. */
-export function preloadFirstRunPage(): Promise<unknown> {
-  return languageSelection.page.preload();
-}
-
 /** Fetches the code of every page not yet shown, once start-up is done. */
 export function preloadLazyPages(): void {
   preloadWhenIdle([{ preload: () => S.preloadPages() }, ...lazyPages]);
@@ -143,7 +128,10 @@ export const appRoutes: readonly RouteNode[] = [
   {
     path: RoutePaths.languageSelection,
     name: Routes.languageSelection.name,
-    builder: languageSelection,
+    builder: lazy(async () => LanguageSelectionPage, noArgs, {
+      modules: async () => [languageSelectionModule],
+      pageTexts: false,
+    }),
   },
   {
     path: RoutePaths.onboarding,
@@ -188,14 +176,10 @@ export const appRoutes: readonly RouteNode[] = [
           {
             path: '/',
             name: Routes.home.name,
-            builder: lazy(
-              async () => (await import('@/features/home/presentation/pages/home_page')).HomePage,
-              noArgs,
-              {
-                modules: homeModules,
-                pageTexts: false,
-              },
-            ),
+            builder: lazy(async () => HomePage, noArgs, {
+              modules: homeModules,
+              pageTexts: false,
+            }),
             routes: [
               {
                 path: 'notifications',
