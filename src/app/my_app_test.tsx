@@ -79,24 +79,40 @@ describe('MyApp', () => {
     expect(router.currentLocation).toBe('/searchScreen');
   });
 
-  it('measures the frame before the first page is built', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-      width: 412,
-      height: 915,
-    } as DOMRect);
+  it.each([
+    { name: 'a phone', window: [412, 915], first: 412 },
+    { name: 'a wide window, in the phone-width column', window: [1280, 800], first: 480 },
+  ])('builds the first page with the frame size of $name', async ({ window: [width, height], first }) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width!);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height!);
     SizeConfig.mediaQueryData = undefined;
     SizeConfig.screenWidth = undefined;
-    const widths: (number | undefined)[] = [];
+    const sizes: (number | undefined)[][] = [];
     // Registered first, so the app's own router is left out.
     inject.registerLazySingleton(AppRouter, () =>
       createRouter({
-        routes: [{ path: '/', builder: () => (widths.push(SizeConfig.screenWidth), (<p>home</p>)) }],
+        routes: [
+          {
+            path: '/',
+            builder: () => (sizes.push([SizeConfig.screenWidth, SizeConfig.screenHeight]), (<p>home</p>)),
+          },
+        ],
         history: new MemoryRouterHistory('/'),
       }),
     );
     await start('/', 'ru');
     expect(screen.getByText('home')).toBeTruthy();
-    expect(widths[0]).toBe(412);
+    expect(sizes[0]).toEqual([first, height]);
+  });
+
+  it('takes the frame its measured size when it differs from the first one', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 360,
+      height: 740,
+    } as DOMRect);
+    const { frame } = await start('/searchScreen', 'ru');
+    expect([SizeConfig.screenWidth, SizeConfig.screenHeight]).toEqual([360, 740]);
+    expect(frame.style.getPropertyValue('--w')).toBe(`${360 / 375}px`);
   });
 
   it('a tap outside any control closes the keyboard; a tap on a control does not', async () => {
