@@ -265,7 +265,11 @@ test('signing out ends the session and the next viewer sees nothing of the last 
   await page.getByRole('button', { name: /^Sign out/ }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).not.toContainText('delete');
-  await sheet.getByRole('button', { name: 'Sign out' }).click();
+  // Its button carries the sign-out picture, not the trash can.
+  const confirm = sheet.getByRole('button', { name: 'Sign out' });
+  const picture = confirm.locator('[aria-hidden="true"]');
+  await expect(picture).toHaveAttribute('style', /\/assets\/icons\/logout\.svg/);
+  await confirm.click();
   await expect(page).toHaveURL(/\/onBoardingScreen\/login$/);
   expect((await fakeApi.requestsTo('auth/logout/', 'POST')).map((r) => r.status)).toEqual([200]);
   const kept = await readPreferences(page);

@@ -123,6 +123,14 @@ export class OpfsFileSystem implements FileSystem {
     });
   }
 
+  /**
+   * The platform's handle of the file, made empty when missing (its directory must exist), for work a
+   * worker does on it with a sync access handle.
+   */
+  async fileHandle(path: string): Promise<FileSystemFileHandle> {
+    return (await this._writableFile(path)).handle;
+  }
+
   async list(path: string): Promise<readonly FileEntry[]> {
     const { names } = parseStorePath(path);
     const directory = await this._directory(path, names, false);

@@ -5,6 +5,10 @@ import type { ModalEntry } from './router_snapshot';
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it. @default true */
   readonly barrierDismissible?: boolean;
+  /** The CSS colour laid over the page under the dialog. @default black at 54 % */
+  readonly barrierColor?: string;
+  /** The CSS length the dialog keeps from each side of the screen. @default 40 px */
+  readonly insetPadding?: string;
 }
 
 /**
@@ -44,12 +48,16 @@ export class ModalStack {
     render: (close: (result?: T) => void) => ReactNode,
     options: DialogOptions = {},
   ): Promise<T | undefined> {
-    return this._show('dialog', render, options.barrierDismissible ?? true);
+    return this._show('dialog', render, {
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor,
+      insetPadding: options.insetPadding,
+    });
   }
 
   /** Shows a bottom sheet over the current page; like `showDialog`, and a barrier tap closes it. */
   showBottomSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return this._show('sheet', render, true);
+    return this._show('sheet', render, { barrierDismissible: true });
   }
 
   /** Closes the top modal of the current page with `result`. */
@@ -71,14 +79,14 @@ export class ModalStack {
   private _show<T>(
     kind: ModalEntry['kind'],
     render: (close: (result?: T) => void) => ReactNode,
-    barrierDismissible: boolean,
+    look: Pick<ModalEntry, 'barrierDismissible' | 'barrierColor' | 'insetPadding'>,
   ): Promise<T | undefined> {
     const key = `modal-${++this._nextKey}`;
     const result = new Promise<T | undefined>((resolve) => {
       this._results.set(key, resolve as (result: unknown) => void);
     });
     const close = (value?: unknown): void => this._close(key, value);
-    const entry: ModalEntry = { key, kind, ownerKey: this._ownerKey(), barrierDismissible, render, close };
+    const entry: ModalEntry = { key, kind, ownerKey: this._ownerKey(), ...look, render, close };
     this._entries = [...this._entries, entry];
     this._changed();
     return result;

@@ -1,11 +1,11 @@
 import { toBase64 } from '@/platform/crypto/base64';
 import { byteChunks } from '@/platform/files/byte_chunks';
-import { fileDirectories } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
 import { FileSystemError } from '@/platform/files/file_system_error';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import { downloadFileStem } from '@/features/download/domain/entities/download_ids';
 import type { DecryptParams } from './decrypt_params';
+import { DOWNLOAD_DIR } from './download_dir';
 import { DownloadCancelledError, DownloadHttpError, DownloadStalledError } from './download_errors';
 import { clearPlaybackCopies, isPlaybackCopy, playbackCopyPath } from './playback_copies';
 
@@ -16,9 +16,6 @@ export interface DownloadServiceOptions {
   /** @default the global fetch */
   readonly fetch?: typeof fetch;
 }
-
-/** The directory of downloaded films. */
-export const DOWNLOAD_DIR = `${fileDirectories.support}/downloads`;
 
 /**
  * The file side of offline downloads: transfers into private storage with progress and cancellation,

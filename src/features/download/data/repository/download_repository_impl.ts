@@ -19,6 +19,9 @@ import type {
   StartDownloadParams,
 } from '@/features/download/domain/repository/i_download_repository';
 
+// Ids are the box's integer keys.
+const MAX_ID = 0xffffffff;
+
 /** The message of a start ended by a cancel. */
 export const downloadCancelledMessage = 'Download cancelled';
 
@@ -32,6 +35,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async getDownloads(): Promise<Outcome<DownloadedMovie[]>> {
     try {
       const box = await this._openBox();
+      await box.refresh();
       const list = box.values().sort((a, b) => b.downloadedAt.getTime() - a.downloadedAt.getTime());
       return succeed(list);
     } catch (error) {
@@ -44,31 +48,40 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     let created: DownloadedMovie | null = null;
     try {
       const box = await this._openBox();
-      // Any completed record, not only the first: a new transfer would replace or delete its file.
-      const completed = ofMovie(box, params.movieId).find((m) => m.status === DownloadStatus.completed);
-      if (completed) return succeed(completed);
-
-      // Id and put with no wait between, so starts side by side never take the same id.
-      const record = new DownloadedMovie({
-        id: nextId(box),
-        movieId: params.movieId,
-        slug: params.slug,
-        title: params.title,
-        posterUrl: params.posterUrl,
-        filePath: '',
-        quality: params.quality,
-        fileSize: 0,
-        downloadedAt: new Date(),
-        duration: params.duration ?? null,
-        encryptionKey: this._service.generateEncryptionKey(),
-        status: DownloadStatus.downloading,
-        progress: 0,
-        ageLimit: params.ageLimit ?? null,
-        isPremium: params.isPremium,
+      // Under the box's lock, so that a start in another tab neither takes the same id nor misses a
+      // record of this title.
+      const begun = await box.change(() => {
+        const ofTitle = ofMovie(box, params.movieId);
+        // Any completed record, not only the first: a new transfer would replace or delete its file.
+        const completed = ofTitle.find((m) => m.status === DownloadStatus.completed);
+        if (completed) return { completed };
+        // A retried title keeps one record: the new one replaces its failed ones.
+        const replaced = ofTitle
+          .filter((m) => m.status === DownloadStatus.failed)
+          .map((m) => box.delete(m.id));
+        const record = new DownloadedMovie({
+          id: nextId(box),
+          movieId: params.movieId,
+          slug: params.slug,
+          title: params.title,
+          posterUrl: params.posterUrl,
+          filePath: '',
+          quality: params.quality,
+          fileSize: 0,
+          downloadedAt: new Date(),
+          duration: params.duration ?? null,
+          encryptionKey: this._service.generateEncryptionKey(),
+          status: DownloadStatus.downloading,
+          progress: 0,
+          ageLimit: params.ageLimit ?? null,
+          isPremium: params.isPremium,
+        });
+        return { record, written: Promise.all([...replaced, box.put(record.id, record)]) };
       });
-      const putting = box.put(record.id, record);
+      if (begun.completed) return succeed(begun.completed);
+      const { record } = begun;
       created = record;
-      await putting;
+      await begun.written;
 
       const path = await this._service.startDownload(
         params.movieId,
@@ -103,10 +116,12 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     this._service.cancelDownload(movieId);
     try {
       const box = await this._openBox();
-      const records = ofMovie(box, movieId);
-      for (const record of records) {
-        if (record.status !== DownloadStatus.completed) await box.delete(record.id);
-      }
+      const deletions = await box.change(() =>
+        ofMovie(box, movieId)
+          .filter((m) => m.status !== DownloadStatus.completed)
+          .map((m) => box.delete(m.id)),
+      );
+      await Promise.all(deletions);
       await this._removeOrphanFile(box, movieId);
     } catch (error) {
       console.log(`Error cleaning up cancelled download: ${String(error)}`);
@@ -116,6 +131,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async deleteDownload(id: number): Promise<Outcome<void>> {
     try {
       const box = await this._openBox();
+      await box.refresh();
       const record = box.get(id);
       if (record !== undefined) {
         if (record.filePath !== '') await this._service.deleteDownload(record.filePath);
@@ -132,6 +148,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async decryptForPlayback(id: number): Promise<Outcome<string>> {
     try {
       const box = await this._openBox();
+      await box.refresh();
       const record = box.get(id);
       if (record === undefined) return fail(new NotFoundFailure());
       return succeed(
@@ -163,9 +180,16 @@ function ofMovie(box: Box<DownloadedMovie>, movieId: number): DownloadedMovie[] 
   return box.values().filter((m) => m.movieId === movieId);
 }
 
+// The largest id plus 1; past the last key a box can hold, the lowest free id instead.
 function nextId(box: Box<DownloadedMovie>): number {
   if (box.isEmpty) return 1;
-  return Math.max(...box.values().map((m) => m.id)) + 1;
+  const ids = box.values().map((m) => m.id);
+  const next = Math.max(...ids) + 1;
+  if (next <= MAX_ID) return next;
+  const taken = new Set(ids);
+  let free = 1;
+  while (taken.has(free)) free++;
+  return free;
 }
 
 function failureOfStart(error: unknown): Failure {

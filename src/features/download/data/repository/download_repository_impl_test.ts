@@ -2,7 +2,10 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BinaryWriter } from '@/platform/box_store/binary_writer';
+import { encodeFrame } from '@/platform/box_store/box_frame';
 import { BoxStore } from '@/platform/box_store/box_store';
+import { LocalBoxLocks } from '@/platform/box_store/local_box_locks';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import type { Failure } from '@/core/error/failures';
@@ -157,6 +160,28 @@ describe('DownloadRepositoryImpl.startDownload', () => {
     expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 3, 4]);
   });
 
+  it('takes the lowest free id once the largest id is the last key a box can hold', async () => {
+    await seed(aDownloadedMovie({ id: 1, movieId: 1 }), aDownloadedMovie({ id: 2 ** 32 - 1, movieId: 2 }));
+    void repository.startDownload(params(8));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 2 ** 32 - 1]);
+  });
+
+  it('skips a stored record whose id is no number, and the next start still gets an id', async () => {
+    await seed(aDownloadedMovie({ id: 1, movieId: 1 }), aDownloadedMovie({ id: 2, movieId: 2 }));
+    const store = storeOver();
+    const writer = new BinaryWriter(store);
+    writer.writeObject(aDownloadedMovie({ id: 9, movieId: 3 }));
+    const value = writer.toBytes();
+    // The id is the first field: type code 33, field count, index 0, code 1, then its eight bytes.
+    new DataView(value.buffer).setFloat64(4, NaN, true);
+    await files.append(store.pathOf(DOWNLOADS_BOX), encodeFrame(9, value));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    void repository.startDownload(params(8));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 3]);
+  });
+
   it.each([
     { name: 'an error status', error: new DownloadHttpError(500), failure: new ServerFailure() },
     {
@@ -164,18 +189,28 @@ describe('DownloadRepositoryImpl.startDownload', () => {
       error: new DownloadCancelledError(),
       failure: new BusinessLogicFailure('Download cancelled'),
     },
-  ])('after $name marks the record this start made failed, not an older one', async ({ error, failure }) => {
-    await seed(aDownloadedMovie({ id: 1, movieId: 7, status: failed, progress: 0.2 }));
-    const start = repository.startDownload(params());
-    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
-    service.transfers[0]!.progress(0.4);
-    service.transfers[0]!.answer.reject(error);
-    expect(shown(failureOf(await start))).toBe(shown(failure));
-    expect(summary(await reopened())).toEqual([
-      { id: 1, movieId: 7, status: failed, progress: 0.2 },
-      { id: 2, movieId: 7, status: failed, progress: 0.4 },
-    ]);
-  });
+  ])(
+    'replaces the failed record of the title, and after $name marks the new one failed',
+    async ({ error, failure }) => {
+      await seed(
+        aDownloadedMovie({ id: 1, movieId: 7, status: failed, progress: 0.2 }),
+        aDownloadedMovie({ id: 2, movieId: 8 }),
+      );
+      const start = repository.startDownload(params());
+      await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+      expect(summary(await reopened())).toEqual([
+        { id: 2, movieId: 8, status: completed, progress: 1 },
+        { id: 3, movieId: 7, status: downloading, progress: 0 },
+      ]);
+      service.transfers[0]!.progress(0.4);
+      service.transfers[0]!.answer.reject(error);
+      expect(shown(failureOf(await start))).toBe(shown(failure));
+      expect(summary(await reopened())).toEqual([
+        { id: 2, movieId: 8, status: completed, progress: 1 },
+        { id: 3, movieId: 7, status: failed, progress: 0.4 },
+      ]);
+    },
+  );
 });
 
 describe('DownloadRepositoryImpl with a film and an episode of the same id', () => {
@@ -250,6 +285,40 @@ describe('DownloadRepositoryImpl.deleteDownload and decryptForPlayback', () => {
     await storeFile('/support/downloads/movie_7.mp4', 10);
     await seed(aDownloadedMovie({ id: 1, movieId: 7 }));
     expect(valueOf(await repository.decryptForPlayback(1))).toBe('/support/downloads/movie_7.mp4');
+  });
+});
+
+describe('DownloadRepositoryImpl in two tabs', () => {
+  it('gives starts side by side in both tabs distinct ids, and each tab lists them all', async () => {
+    const locks = new LocalBoxLocks();
+    const tab = () => {
+      const store = new BoxStore(files, undefined, { locks });
+      registerDownloadAdapters(store);
+      const tabService = new ScriptedService(files);
+      const tabRepository = new DownloadRepositoryImpl(tabService, () =>
+        store.openBox<DownloadedMovie>(DOWNLOADS_BOX),
+      );
+      return { service: tabService, repository: tabRepository };
+    };
+    const [a, b] = [tab(), tab()];
+    void a.repository.startDownload(params(7));
+    await vi.waitFor(() => expect(a.service.transfers).toHaveLength(1));
+    void b.repository.startDownload(params(8));
+    void a.repository.startDownload(params(9));
+    void b.repository.startDownload(params(10));
+    await vi.waitFor(() => expect(a.service.transfers.length + b.service.transfers.length).toBe(4));
+    a.service.transfers[0]!.progress(0.5);
+    expect(valueOf(await a.repository.getDownloads())).toHaveLength(4);
+    const stored = await reopened();
+    expect(stored.map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    const byTitle = summary(stored).sort((x, y) => x.movieId - y.movieId);
+    expect(byTitle.map(({ movieId, status, progress }) => [movieId, status, progress])).toEqual([
+      [7, downloading, 0.5],
+      [8, downloading, 0],
+      [9, downloading, 0],
+      [10, downloading, 0],
+    ]);
+    expect(valueOf(await b.repository.getDownloads())).toHaveLength(4);
   });
 });
 

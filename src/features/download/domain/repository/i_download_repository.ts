@@ -22,7 +22,7 @@ export interface StartDownloadParams {
 export interface IDownloadRepository {
   /** Every record, newest `downloadedAt` first. */
   getDownloads(): Promise<Outcome<DownloadedMovie[]>>;
-  /** The finished record; a title already downloaded is returned at once. */
+  /** The finished record; a title already downloaded is returned at once, a failed one is replaced. */
   startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>>;
   /** Stops the title's transfer and removes its unfinished records; never fails. */
   cancelDownload(movieId: number): Promise<void>;

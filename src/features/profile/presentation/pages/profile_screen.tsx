@@ -42,7 +42,12 @@ export function ProfileScreen() {
   const askSignOut = () =>
     void showConfirmSheet(
       router,
-      { question: s.profileLogoutTitle, warning: s.profileLogoutSubtitle, confirm: s.profileLogoutTitle },
+      {
+        question: s.profileLogoutTitle,
+        warning: s.profileLogoutSubtitle,
+        confirm: s.profileLogoutTitle,
+        confirmIcon: 'assets/icons/logout.svg',
+      },
       async () => {
         if (signingOut.current) return;
         signingOut.current = true;
