@@ -2,21 +2,25 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
-import type { Browser, Page } from 'playwright';
-import { startFakeApi } from '../../fake_api/server';
-import type { FakeApi } from '../../fake_api/server';
+import type { Browser } from 'playwright';
 import { buildClient } from '../../scripts/build_client';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
-import { encodePreference } from '../../src/platform/preferences/preference_codec';
 import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
+import {
+  DEFAULT_API_PORT,
+  median,
+  pollPage,
+  seedPreferences,
+  signedInSeed,
+  startApi,
+} from '../support/signed_in_start';
 
 // Time to first screen of the production build against a blank page served the same way, for a first
 // run and for a signed-in start, with and without CPU throttling. Each sample is a fresh browser
 // context; app and blank alternate so that drift hits both alike.
 
 const runs = Number(process.env.BENCH_RUNS ?? 12);
-const DEFAULT_API_PORT = 8787;
 // The fake API's port. The client's API address is fixed at build time, so another port than the
 // default one gets a build of its own.
 const apiPort = Number(process.env.BENCH_API_PORT ?? DEFAULT_API_PORT);
@@ -55,97 +59,32 @@ const watchFor = (selector: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-const seedScript = (entries: Record<string, string>) => `(() => {
-  for (const [key, value] of Object.entries(${JSON.stringify(entries)})) window.localStorage.setItem(key, value);
-})();`;
-
 const readTiming = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
   const screen = window.__screenAt;
   return fcp !== undefined && screen !== undefined ? { fcp, screen } : null;
 })()`;
 
-// Polled from outside: waitForFunction evaluates its predicate with eval, which the app's policy refuses.
-// The times are taken in the page, so the polling interval does not change them.
-async function pollTiming(page: Page): Promise<{ fcp: number; screen: number }> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const timing = (await page.evaluate(readTiming)) as { fcp: number; screen: number } | null;
-    if (timing !== null) return timing;
-    if (Date.now() > deadline) throw new Error('[Bench] no first screen within 30 s');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function measure(browser: Browser, target: Target, cpuRate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    const raw = Object.fromEntries(
-      Object.entries(target.seed).map(([key, value]) => [`CapacitorStorage.${key}`, encodePreference(value)]),
-    );
-    await page.addInitScript({ content: seedScript(raw) });
+    await seedPreferences(page, target.seed);
     await page.addInitScript({ content: watchFor(target.selector) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(target.url, { waitUntil: 'load' });
-    const { fcp, screen } = await pollTiming(page);
+    const { fcp, screen } = await pollPage<{ fcp: number; screen: number }>(page, readTiming, 'first screen');
     return { fcp, screen, firstScreen: Math.max(fcp, screen) };
   } finally {
     await context.close();
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-async function startApi(): Promise<FakeApi | null> {
-  try {
-    return await startFakeApi({ port: apiPort });
-  } catch (error) {
-    // One already listening (npm run fake-api) serves the client just as well.
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') return null;
-    throw error;
-  }
-}
-
-/** Signs the fixtures' known account in once; every signed-in sample starts with these tokens. */
-async function signedInSeed(): Promise<Record<string, PreferenceValue>> {
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(`http://127.0.0.1:${apiPort}/api/v1/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (response.status !== 200) throw new Error(`[Bench] ${path} answered ${response.status}`);
-    return (await response.json()) as { data: Record<string, unknown> };
-  };
-  const phone = '+998901234567';
-  await post('auth/otp/request/', { phone_number: phone, platform: 'android' });
-  const { data } = await post('auth/otp/verify/', {
-    phone_number: phone,
-    code: process.env.FAKE_API_OTP_CODE ?? '111111',
-    device_id: 'bench-startup',
-    device_name: 'Chromium',
-    platform: 'android',
-    app_version: '0.1.0',
-  });
-  return {
-    LANGUAGE_SELECTED: true,
-    'on-board': true,
-    ACCESS_TOKEN: data.access_token as string,
-    REFRESH_TOKEN: data.refresh_token as string,
-    USER_ID: (data.user as { id: number }).id,
-  };
-}
-
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), blankHtml);
-const api = await startApi();
+const api = await startApi(apiPort);
 const app = await startStaticServer(distDir, 0);
 const blankServer = await startStaticServer(blankDir, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
@@ -159,7 +98,11 @@ try {
     },
     {
       name: 'signed in → home tab',
-      app: { url: `${app.url}/`, selector: '[role="tab"][aria-selected="true"]', seed: await signedInSeed() },
+      app: {
+        url: `${app.url}/`,
+        selector: '[role="tab"][aria-selected="true"]',
+        seed: await signedInSeed(apiPort, 'bench-startup'),
+      },
     },
   ];
   const results = [];
