@@ -17,10 +17,10 @@ import {
 } from '../support/signed_in_start';
 
 // The signed-in home tab fully drawn (banners, stories, actors and the curated rows in place of their
-// skeletons, and every picture on screen in) against a static copy of the same screen: the markup and stylesheets the built app shows
-// once drawn, saved from it and served the same way, without a script. Under 4 × CPU throttling; each
-// sample a fresh browser context, app and copy alternating so that drift hits both alike. For the app it
-// also tells when each section's data arrived and when the section was drawn.
+// skeletons, and every picture on screen in) against a static copy of the same screen: the markup and
+// stylesheets the built app shows once drawn, saved from it and served the same way, without a script.
+// Under 4 × CPU throttling; each sample a fresh browser context, app and copy alternating so that drift
+// hits both alike. For the app it also tells when each section's data arrived and when it was drawn.
 
 const runs = Number(process.env.BENCH_RUNS ?? 12);
 const CPU_RATE = 4;
