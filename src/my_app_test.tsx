@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeAnalytics } from '@/platform/analytics/fake_analytics';
 import { FakeMetricaAnalytics } from '@/platform/analytics/fake_metrica_analytics';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
@@ -15,13 +15,24 @@ import { fakeTransport } from '@/testing/fake_transport';
 import { initDi } from './di/init_di';
 import { MyApp, tapReleasesFocus } from './my_app';
 
-afterEach(async () => {
+async function stop() {
   // The shell starts push without waiting; its code must have arrived before the locator is emptied.
   await vi.dynamicImportSettled();
   cleanup();
   inject.reset();
   vi.restoreAllMocks();
-});
+}
+
+// Vitest compiles each module at its first import, so the first start of the app also compiles the
+// start-up code and the search area (half a second here, several on a busy machine). One start up
+// front pays for that; each test then waits only for the app.
+beforeAll(async () => {
+  await start('/searchScreen', 'en');
+  await waitFor(() => expect(selectedLabel()).toBe('Search'), { timeout: 25_000 });
+  await stop();
+}, 30_000);
+
+afterEach(stop);
 
 const user = { id: 5, phone_number: '+998901234567', full_name: 'Ali', balance: '0.00' };
 
@@ -54,9 +65,8 @@ describe('MyApp', () => {
     await start('/searchScreen', 'uz');
     await waitFor(() => expect(inject.get(UserCubit).state.user?.id).toBe(5));
     // The search tab's page loads on first show.
-    await waitFor(() => expect(selectedLabel()).toBe('Qidiruv'), { timeout: 10_000 });
-    // The first import of the search page's code is slow on a busy machine.
-  }, 15_000);
+    await waitFor(() => expect(selectedLabel()).toBe('Qidiruv'));
+  });
 
   it('a stored language the app does not offer shows English', async () => {
     await start('/searchScreen', 'de');

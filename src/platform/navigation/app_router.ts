@@ -52,6 +52,10 @@ export interface NamedNavigateOptions extends NavigateOptions {
 export interface DialogOptions {
   /** Whether a tap outside the dialog closes it. @default true */
   readonly barrierDismissible?: boolean;
+  /** The CSS colour laid over the page under the dialog. @default black at 54 % */
+  readonly barrierColor?: string;
+  /** The CSS length the dialog keeps from each side of the screen. @default 40 px */
+  readonly insetPadding?: string;
 }
 
 /** The app's router: the root stack, the tab shell, the modal layer and back handling. */
@@ -249,12 +253,16 @@ export class AppRouter {
     render: (close: (result?: T) => void) => ReactNode,
     options: DialogOptions = {},
   ): Promise<T | undefined> {
-    return this._showModal('dialog', render, options.barrierDismissible ?? true);
+    return this._showModal('dialog', render, {
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor,
+      insetPadding: options.insetPadding,
+    });
   }
 
   /** Shows a bottom sheet over the current page; like `showDialog`, and a barrier tap closes it. */
   showBottomSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return this._showModal('sheet', render, true);
+    return this._showModal('sheet', render, { barrierDismissible: true });
   }
 
   /** Closes the top modal of the current page with `result`. */
@@ -343,12 +351,12 @@ export class AppRouter {
   private _showModal<T>(
     kind: ModalEntry['kind'],
     render: (close: (result?: T) => void) => ReactNode,
-    barrierDismissible: boolean,
+    look: Pick<ModalEntry, 'barrierDismissible' | 'barrierColor' | 'insetPadding'>,
   ): Promise<T | undefined> {
     const key = this._key();
     const result = this._awaitResult<T>(key);
     const close = (value?: unknown): void => this._closeModal(key, value);
-    const entry: ModalEntry = { key, kind, ownerKey: this._top().key, barrierDismissible, render, close };
+    const entry: ModalEntry = { key, kind, ownerKey: this._top().key, ...look, render, close };
     this._commit({ stack: this._snapshot.stack, modals: [...this._snapshot.modals, entry] });
     return result;
   }

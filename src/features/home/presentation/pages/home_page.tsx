@@ -35,6 +35,7 @@ import { NotificationsBloc } from '@/features/notifications/presentation/bloc/no
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import styles from './home_page.module.css';
+import { initNotification } from './init_notification';
 
 // What the loaded sections draw comes in its own files, so the first frame (the skeletons) needs none
 // of it. Their code is asked for as soon as this page's own code runs, ahead of the feed's answers, so
@@ -83,12 +84,12 @@ export function HomePage() {
     if (started.current) return;
     started.current = true;
     home.add(new HomeLoadRequested());
+    // Its own routine: the page never waits for the push token's registration.
+    void initNotification(inject.get(NotificationService));
     actors.add(new ActorsLoadRequested());
     stories.add(new StoriesLoadRequested());
     void subscription.loadMySubscription();
     inbox.add(new NotificationsUnreadCountRequested());
-    // Its own routine: the page never waits for the push token's registration.
-    void inject.get(NotificationService).registerToken();
   }, [home, actors, stories, subscription, inbox]);
 
   /** The pull: the subscription first, then every section; resolves when they have all answered. */
@@ -112,7 +113,7 @@ export function HomePage() {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
+        <img className={styles.logo} src={assetUrl('assets/images/app_logo_white.png')} alt="" />
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <SubscriptionBadge />
@@ -178,10 +179,12 @@ const BannersSection = memo(function BannersSection({
   if (state.loading) return <BannerShimmer />;
   if (state.failure) {
     return (
-      <CustomFailureWidget
-        message={state.failure.message(s)}
-        onRetry={() => home.add(new HomeLoadRequested())}
-      />
+      <div className={styles.failure}>
+        <CustomFailureWidget
+          message={state.failure.message(s)}
+          onRetry={() => home.add(new HomeLoadRequested())}
+        />
+      </div>
     );
   }
   return null;

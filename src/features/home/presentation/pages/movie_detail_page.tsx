@@ -94,19 +94,19 @@ export function MovieDetailPage({ slug }: { slug: string | null }) {
   });
   const downloadRoads = new TitleAccessRoads(router, movie, { movieSlug: movie.slug });
 
+  // From the beginning: resuming is the watch history's road.
   const startWatching = () =>
-    watchRoads.guard(async () => {
-      const initialPosition = await cubit.savedPosition();
-      void pushRoute(
-        router,
-        Routes.player.location({
-          videoUrl: movie.videoQualities ?? '',
-          movieTitle: movie.title,
-          movieId: movie.id,
-          initialPosition,
-        }),
-      );
-    });
+    watchRoads.guard(
+      () =>
+        void pushRoute(
+          router,
+          Routes.player.location({
+            videoUrl: movie.videoQualities ?? '',
+            movieTitle: movie.title,
+            movieId: movie.id,
+          }),
+        ),
+    );
   const openEpisodes = () =>
     watchRoads.guard(() => void pushRoute(router, Routes.serialEpisodes.location({ movie })));
   const download = () =>

@@ -1,6 +1,7 @@
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
 import styles from './actor_card.module.css';
+import { PERSON_PLACEHOLDER_ASSET } from './placeholder_images';
 
 /** Props of `ActorCard`. */
 export interface ActorCardProps {
@@ -18,6 +19,7 @@ export function ActorCard({ imageUrl, name, onTap }: ActorCardProps) {
         width={cssUnits.r(81)}
         height={cssUnits.r(81)}
         borderRadius="50%"
+        placeholderAsset={PERSON_PLACEHOLDER_ASSET}
       />
       <span className={styles.name}>{name}</span>
     </button>

@@ -137,9 +137,15 @@ export function CategoryPurchaseDialog({ category, onPurchase, onClose }: Catego
   );
 }
 
+// Both dialogs: a darker barrier than other dialogs, and 20 units from the screen's sides.
+const DIALOG_LOOK = { barrierColor: 'rgb(0 0 0 / 70%)', insetPadding: cssUnits.w(20) };
+
 /** Opens the access-denied dialog; resolves when it has closed. */
 export async function showAccessDeniedDialog(router: AppRouter, args: AccessDeniedArgs): Promise<void> {
-  await router.showDialog<void>((close) => <AccessDeniedDialog {...args} onClose={() => close()} />);
+  await router.showDialog<void>(
+    (close) => <AccessDeniedDialog {...args} onClose={() => close()} />,
+    DIALOG_LOOK,
+  );
 }
 
 /** Opens the category-purchase dialog; resolves when it has closed. */
@@ -148,9 +154,10 @@ export async function showCategoryPurchaseDialog(
   category: MovieCategoryItem,
   onPurchase: () => void,
 ): Promise<void> {
-  await router.showDialog<void>((close) => (
-    <CategoryPurchaseDialog category={category} onPurchase={onPurchase} onClose={() => close()} />
-  ));
+  await router.showDialog<void>(
+    (close) => <CategoryPurchaseDialog category={category} onPurchase={onPurchase} onClose={() => close()} />,
+    DIALOG_LOOK,
+  );
 }
 
 function headingTexts(s: S, heading: 'paidContent' | 'paidSection' | 'premiumContent'): [string, string] {

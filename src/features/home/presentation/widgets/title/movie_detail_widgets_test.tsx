@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SProvider } from '@/generated/l10n/s_provider';
@@ -18,16 +18,22 @@ afterEach(cleanup);
 
 describe('title page components', () => {
   it.each([
-    { rating: 8, shown: '8.0 IMDb' },
-    { rating: 7.25, shown: '7.25 IMDb' },
-    { rating: 0, shown: null },
-    { rating: null, shown: null },
-  ])('a rating of $rating shows $shown', ({ rating, shown }) => {
-    draw(<MovieInfoCard movie={aMovie({ rating })} />);
-    if (shown === null) expect(text()).not.toMatch(/IMDb|Rating/);
-    else expect(text()).toContain(shown);
-    expect(text()).not.toContain('КП');
-  });
+    { rating: 8, first: '8.0 IMDb' },
+    { rating: 7.25, first: '7.25 IMDb' },
+    { rating: 0, first: '0.0 IMDb' },
+    { rating: null, first: '0.0 IMDb' },
+  ])(
+    'a rating of $rating draws the rating row with its three chips, the first $first',
+    ({ rating, first }) => {
+      draw(<MovieInfoCard movie={aMovie({ rating })} />);
+      const row = screen.getByText('Rating').parentElement!;
+      const chips = within(row).getAllByTestId('rating-chip');
+      expect(chips.map((chip) => chip.textContent)).toEqual([first, '0.0 КП', '0.0']);
+      expect(within(chips[2]!).getByRole('presentation').getAttribute('src')).toMatch(
+        /assets\/icons\/star_rating\.svg$/,
+      );
+    },
+  );
 
   it('a description of blanks shows no line, and categories without names give an empty Genres value', () => {
     draw(

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+import { cssUnits } from '@/core/theme/css_units';
 import { Formatters } from '@/core/utils/formatters';
+import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import type { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
 import styles from './movie_detail_widgets.module.css';
@@ -24,16 +27,34 @@ export function MovieInfoCard({ movie }: { movie: MovieDetailModel }) {
       {movie.duration !== null && movie.duration !== '' && (
         <MovieInfoRow label={s.duration} value={Formatters.formatDuration(s, movie.duration)} boxed={false} />
       )}
-      {/* The second and the viewers' ratings are never sent, and a missing one is not shown as 0.0. */}
-      {rating > 0 && (
-        <div className={styles.infoRow}>
-          <span className={styles.infoLabel}>{s.ratingLabel}</span>
-          <span className={styles.ratingChips}>
-            <span className={styles.ratingChip}>{`${ratingText(rating)} IMDb`}</span>
-          </span>
-        </div>
-      )}
+      <MovieRatingRow rating={rating} secondRating={0} />
     </section>
+  );
+}
+
+/** The rating row: the rating, the second rating (never sent, so 0.0) and the viewers' rating (likewise). */
+function MovieRatingRow({ rating, secondRating }: { rating: number; secondRating: number }) {
+  const s = useS();
+  return (
+    <div className={styles.infoRow}>
+      <span className={styles.infoLabel}>{s.ratingLabel}</span>
+      <span className={styles.ratingChips}>
+        <RatingChip>{`${ratingText(rating)} IMDb`}</RatingChip>
+        <RatingChip>{`${ratingText(secondRating)} КП`}</RatingChip>
+        <RatingChip>
+          <SvgPicture asset="assets/icons/star_rating.svg" width={cssUnits.sp(14)} height={cssUnits.sp(14)} />
+          {ratingText(0)}
+        </RatingChip>
+      </span>
+    </div>
+  );
+}
+
+function RatingChip({ children }: { children: ReactNode }) {
+  return (
+    <span className={styles.ratingChip} data-testid="rating-chip">
+      {children}
+    </span>
   );
 }
 
