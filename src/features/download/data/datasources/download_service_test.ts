@@ -5,13 +5,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
+import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
+import { PortBackgroundWorker } from '@/platform/worker/port_background_worker';
+import type { WorkerEndpoint } from '@/platform/worker/port_background_worker';
+import { serveBackgroundTask } from '@/platform/worker/serve_background_task';
 import { episodeDownloadId } from '@/features/download/domain/entities/download_ids';
 import { deferred } from '@/testing/deferred';
 import { startFakeApi } from '../../../../../fake_api/server';
 import type { FakeApi } from '../../../../../fake_api/server';
 import { decryptStoredFile } from './decrypt_stored_file';
 import { DownloadService } from './download_service';
+import type { DownloadServiceOptions } from './download_service';
+import type { TransferEnd, TransferParams } from './transfer_params';
+import { transferToFile } from './transfer_to_file';
 
 const folders: string[] = [];
 let api: FakeApi;
@@ -74,11 +81,31 @@ async function download(movieId = 7): Promise<{ outcome: string; progress: numbe
   return { outcome: await outcome, progress };
 }
 
-// A transfer held by the host must not time out while a test waits on it.
-const patientService = () =>
-  new DownloadService(files, () => new InlineBackgroundWorker(decryptStoredFile(files)));
+// The port's two ends, as the page and the transfer worker hold them, joined in this process.
+const ports: MessagePort[] = [];
+afterAll(() => ports.forEach((port) => port.close()));
+function transferWorkerOverPorts(): BackgroundWorker<TransferParams, TransferEnd, number> {
+  const { port1, port2 } = new MessageChannel();
+  ports.push(port1, port2);
+  serveBackgroundTask(transferToFile(files), port2 as unknown as WorkerEndpoint);
+  return new PortBackgroundWorker(port1 as unknown as WorkerEndpoint);
+}
 
-describe('DownloadService.startDownload', () => {
+describe.each([
+  { runs: 'on this thread', startTransferWorker: undefined },
+  { runs: 'over the worker protocol', startTransferWorker: transferWorkerOverPorts },
+])('DownloadService.startDownload with transfers $runs', ({ startTransferWorker }) => {
+  const serviceWith = (options: DownloadServiceOptions) =>
+    new DownloadService(files, () => new InlineBackgroundWorker(decryptStoredFile(files)), {
+      ...options,
+      ...(startTransferWorker ? { startTransferWorker } : {}),
+    });
+  // A transfer held by the host must not time out while a test waits on it.
+  const patientService = () => serviceWith({});
+  beforeEach(() => {
+    service = serviceWith({ idleTimeoutMs: 300 });
+  });
+
   it('stores the film with one progress figure per whole percent, ending at exactly 1', async () => {
     const { outcome, progress } = await download();
     expect(outcome).toBe('/support/downloads/movie_7.mp4');

@@ -10,7 +10,10 @@ import {
 import type { Failure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
-import { DownloadStalledError } from '@/features/download/data/datasources/download_errors';
+import {
+  DownloadCancelledError,
+  DownloadStalledError,
+} from '@/features/download/data/datasources/download_errors';
 import type { DownloadService } from '@/features/download/data/datasources/download_service';
 import { DownloadStatus } from '@/features/download/domain/entities/download_status';
 import { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
@@ -27,6 +30,11 @@ export const downloadCancelledMessage = 'Download cancelled';
 
 /** Download records in the box "downloads" and their files through `DownloadService`. */
 export class DownloadRepositoryImpl implements IDownloadRepository {
+  // The starts still running, by movie id, and the count of wipes so far: a start begun before the
+  // last wipe stops before its transfer.
+  private readonly _starts = new Map<Promise<unknown>, number>();
+  private _wipes = 0;
+
   constructor(
     private readonly _service: DownloadService,
     private readonly _openBox: () => Promise<Box<DownloadedMovie>>,
@@ -44,7 +52,15 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     }
   }
 
-  async startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+  startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+    const started = this._start(params);
+    this._starts.set(started, params.movieId);
+    void started.finally(() => this._starts.delete(started));
+    return started;
+  }
+
+  private async _start(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+    const wipes = this._wipes;
     let created: DownloadedMovie | null = null;
     try {
       const box = await this._openBox();
@@ -83,6 +99,8 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
       created = record;
       await begun.written;
 
+      // Checked with no wait before the service takes the transfer, so a wipe either sees it or stops it.
+      if (wipes !== this._wipes) throw new DownloadCancelledError();
       const path = await this._service.startDownload(
         params.movieId,
         (fraction) => {
@@ -157,6 +175,38 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     } catch (error) {
       console.log(`Playback path error: ${String(error)}`);
       return fail(new FileSystemFailure());
+    }
+  }
+
+  async deleteAllDownloads(): Promise<Outcome<void>> {
+    this._wipes += 1;
+    for (const movieId of this._starts.values()) this._service.cancelDownload(movieId);
+    // Out of the list at once; a start that finishes before its cancel puts its record back, so the
+    // records go once more when every start has ended. Records name files in the download directory
+    // only, which goes as a whole after them.
+    await this._deleteRecords();
+    await Promise.allSettled([...this._starts.keys()]);
+    const recordsGone = await this._deleteRecords();
+    let filesGone = false;
+    try {
+      filesGone = (await this._service.deleteAllFiles()).length === 0;
+    } catch (error) {
+      console.log(`Error deleting download files: ${String(error)}`);
+    }
+    if (!recordsGone) return fail(new CacheFailure());
+    return filesGone ? succeed(undefined) : fail(new FileSystemFailure());
+  }
+
+  // Every record, under the box's lock, so that what another tab wrote goes too.
+  private async _deleteRecords(): Promise<boolean> {
+    try {
+      const box = await this._openBox();
+      const deletions = await box.change(() => box.keys.map((key) => box.delete(key)));
+      await Promise.all(deletions);
+      return true;
+    } catch (error) {
+      console.log(`Error deleting download records: ${String(error)}`);
+      return false;
     }
   }
 

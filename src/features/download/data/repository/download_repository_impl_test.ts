@@ -6,6 +6,7 @@ import { BinaryWriter } from '@/platform/box_store/binary_writer';
 import { encodeFrame } from '@/platform/box_store/box_frame';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { LocalBoxLocks } from '@/platform/box_store/local_box_locks';
+import { FileSystemError } from '@/platform/files/file_system_error';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import type { Failure } from '@/core/error/failures';
@@ -56,6 +57,21 @@ class ScriptedService extends DownloadService {
 
   override cancelDownload(movieId: number): void {
     this.transfers.find((t) => t.movieId === movieId)?.answer.reject(new DownloadCancelledError());
+  }
+}
+
+// The store, except that one file cannot be deleted.
+class RefusingFiles extends NodeFileSystem {
+  constructor(
+    folder: string,
+    private readonly _refused: string,
+  ) {
+    super(folder);
+  }
+
+  override async delete(path: string): Promise<boolean> {
+    if (path === this._refused) throw new FileSystemError('IO', `${path}: busy`);
+    return super.delete(path);
   }
 }
 
@@ -285,6 +301,76 @@ describe('DownloadRepositoryImpl.deleteDownload and decryptForPlayback', () => {
     await storeFile('/support/downloads/movie_7.mp4', 10);
     await seed(aDownloadedMovie({ id: 1, movieId: 7 }));
     expect(valueOf(await repository.decryptForPlayback(1))).toBe('/support/downloads/movie_7.mp4');
+  });
+});
+
+describe('DownloadRepositoryImpl.deleteAllDownloads', () => {
+  const episode7 = episodeDownloadId(7);
+  const stored = () =>
+    seed(
+      aDownloadedMovie({ id: 1, movieId: 7, filePath: '/support/downloads/movie_7.mp4' }),
+      aDownloadedMovie({ id: 2, movieId: episode7, filePath: '/support/downloads/episode_7.mp4' }),
+      aDownloadedMovie({ id: 3, movieId: 8, status: failed, filePath: '' }),
+    );
+  const storedFiles = async () => {
+    await storeFile('/support/downloads/movie_7.mp4', 10);
+    await storeFile('/support/downloads/episode_7.mp4', 10);
+    // A film no record owns, as a run cut off mid-transfer leaves.
+    await storeFile('/support/downloads/movie_9.mp4', 10);
+    await files.append('/temporary/playback_episode_7.mp4', new Uint8Array(1));
+    await files.append('/temporary/other.bin', new Uint8Array(1));
+  };
+  const left = async () => ({
+    records: await reopened(),
+    films: (await files.list('/support/downloads')).map((e) => e.name),
+    temporary: (await files.list('/temporary')).map((e) => e.name),
+  });
+  const nothingLeft = { records: [], films: [], temporary: ['other.bin'] };
+
+  it('deletes every record, stored film, stray film and playback copy', async () => {
+    await stored();
+    await storedFiles();
+    expect(valueOf(await repository.deleteAllDownloads())).toBeUndefined();
+    expect(await left()).toEqual(nothingLeft);
+  });
+
+  it.each([
+    { name: 'while it waits for the box', transferring: false, finishes: false },
+    { name: 'while it transfers', transferring: true, finishes: false },
+    { name: 'just as its transfer finishes', transferring: true, finishes: true },
+  ])('leaves nothing of a start running $name', async ({ transferring, finishes }) => {
+    await stored();
+    await storedFiles();
+    const start = repository.startDownload(params(10));
+    if (transferring) await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    if (finishes) {
+      await storeFile('/support/downloads/movie_10.mp4', 10);
+      service.transfers[0]!.answer.resolve('/support/downloads/movie_10.mp4');
+    }
+    await repository.deleteAllDownloads();
+    const ended = await start;
+    if (!finishes) expect(failureOf(ended)?.message()).toBe('Download cancelled');
+    expect(service.transfers).toHaveLength(transferring ? 1 : 0);
+    expect(await left()).toEqual(nothingLeft);
+  });
+
+  it('goes on past a file it cannot delete: every record still goes, and the other files', async () => {
+    files = new RefusingFiles(folders.at(-1)!, '/support/downloads/movie_7.mp4');
+    service = new ScriptedService(files);
+    const store = storeOver();
+    repository = new DownloadRepositoryImpl(service, () => store.openBox<DownloadedMovie>(DOWNLOADS_BOX));
+    await stored();
+    await storedFiles();
+    expect(failureOf(await repository.deleteAllDownloads())).toBeInstanceOf(FileSystemFailure);
+    expect(await left()).toEqual({ ...nothingLeft, films: ['movie_7.mp4'] });
+  });
+
+  it('starts afresh afterwards, from id 1', async () => {
+    await stored();
+    await repository.deleteAllDownloads();
+    void repository.startDownload(params(7));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened())).toEqual([{ id: 1, movieId: 7, status: downloading, progress: 0 }]);
   });
 });
 
