@@ -33,7 +33,9 @@ export default defineConfig(({ command, mode }) => ({
     chunkSizeWarningLimit: 600,
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps) => (isFirstScreenChunk(file) ? deps : []),
+      // The page lists the entry's own imports, so that they come beside it rather than after it.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || isFirstScreenChunk(file) ? deps : [],
     },
   },
   worker: { format: 'es' },

@@ -42,7 +42,7 @@ describe('the import fences of eslint.config.js', () => {
     {
       name: 'a feature reaching a page area',
       file: 'src/features/search/presentation/pages/probe.ts',
-      from: '@/title_pages',
+      from: '@/app/title_pages',
     },
     {
       name: 'a feature reaching start-up',
@@ -52,7 +52,12 @@ describe('the import fences of eslint.config.js', () => {
     {
       name: 'a feature reaching the route table',
       file: 'src/features/search/presentation/pages/probe.ts',
-      from: '@/app_routes',
+      from: '@/app/app_routes',
+    },
+    {
+      name: 'the registrations reaching the route table',
+      file: 'src/di/probe.ts',
+      from: '@/app/app_routes',
     },
     {
       name: 'a feature reaching another feature’s component',

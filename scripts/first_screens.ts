@@ -1,10 +1,21 @@
+import type { PreferenceValue } from '../src/platform/preferences/preferences_store';
+
 /** A start and the modules its first screen needs beyond the entry (pages it loads, its texts). */
 export interface StartScreens {
   readonly name: string;
+  /** Present once the first screen is drawn. */
+  readonly selector: string;
+  /** What the preferences hold before the start (the viewer's language aside). */
+  readonly stored: Readonly<Record<string, PreferenceValue>>;
   /** Source modules the first screen draws. */
   readonly modules: readonly string[];
   /** Groups the start loads one member of (the viewer's language's texts); the heaviest counts. */
   readonly oneOf?: readonly (readonly string[])[];
+  /**
+   * Modules the screen draws once its data is in: fetched while the data loads, with their imports
+   * beside them, and not counted as the first screen's.
+   */
+  readonly afterData?: readonly string[];
 }
 
 const TEXTS = ['en', 'ru', 'uz'].map((code) => `src/generated/intl/messages_${code}.ts`);
@@ -18,6 +29,8 @@ export const STARTS: readonly StartScreens[] = [
   // page and its registrations before the first frame.
   {
     name: 'first run → language page',
+    selector: 'button[aria-pressed]',
+    stored: {},
     modules: [
       'src/features/language_selection/presentation/pages/language_selection_page.tsx',
       'src/di/modules/language_selection_module.ts',
@@ -25,18 +38,34 @@ export const STARTS: readonly StartScreens[] = [
   },
   {
     name: 'signed in → home tab',
+    selector: '[role="tab"][aria-selected="true"]',
+    // Tokens the app cannot tell from real ones until it asks the back end.
+    stored: {
+      LANGUAGE_SELECTED: true,
+      'on-board': true,
+      ACCESS_TOKEN: 'first-screen',
+      REFRESH_TOKEN: 'first-screen',
+      USER_ID: 1,
+    },
     modules: [
       'src/features/main_screen/presentation/pages/main_screen.tsx',
       'src/features/home/presentation/pages/home_page.tsx',
       'src/di/modules/home_module.ts',
     ],
     oneOf: [TEXTS],
+    afterData: [
+      'src/features/home/presentation/pages/home_sections.tsx',
+      'src/features/home/presentation/widgets/story/adv_story_row.tsx',
+      'src/features/profile/presentation/widgets/subscription_badge.tsx',
+      'src/features/notifications/presentation/widgets/notification_bell.tsx',
+    ],
   },
 ];
 
 /**
- * Whether a built chunk holds a first screen's module (the build names a chunk after its module), so
- * that its imports are fetched beside it rather than one level after another.
+ * Whether a built chunk holds a first screen's module, or one it draws once its data is in (the build
+ * names a chunk after its module), so that its imports are fetched beside it rather than one level
+ * after another.
  * @param file the chunk's output path, such as `assets/home_page-B1x2.js`
  */
 export function isFirstScreenChunk(file: string): boolean {
@@ -45,7 +74,9 @@ export function isFirstScreenChunk(file: string): boolean {
 }
 
 const FIRST_SCREEN_NAMES: ReadonlySet<string> = new Set(
-  STARTS.flatMap((start) => [...start.modules, ...(start.oneOf ?? []).flat()]).map((module) =>
-    module.replace(/^.*\//, '').replace(/\.tsx?$/, ''),
-  ),
+  STARTS.flatMap((start) => [
+    ...start.modules,
+    ...(start.oneOf ?? []).flat(),
+    ...(start.afterData ?? []),
+  ]).map((module) => module.replace(/^.*\//, '').replace(/\.tsx?$/, '')),
 );

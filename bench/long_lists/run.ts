@@ -13,7 +13,13 @@ import { encodeFrame } from '../../src/platform/box_store/box_frame';
 import { BoxStore } from '../../src/platform/box_store/box_store';
 import type { FileSystem } from '../../src/platform/files/file_system';
 import { aDownloadedMovie } from '../../src/testing/download_builders';
-import { DEFAULT_API_PORT, preferencesScript, signedInSeed, startBenchApi } from '../support/bench_session';
+import {
+  DEFAULT_API_PORT,
+  median,
+  seedPreferences,
+  signedInSeed,
+  startApi,
+} from '../support/signed_in_start';
 
 // The main thread's longest task on the long lists of the production build (downloads, watch history,
 // inbox, payment history) with 10,000 records, against the same list with 10 records in the same run:
@@ -222,7 +228,7 @@ async function measure(
   try {
     const page = await context.newPage();
     // In English, so the bench finds the tabs by their names.
-    await page.addInitScript({ content: preferencesScript({ ...seed, LANG: 'en' }) });
+    await seedPreferences(page, { ...seed, LANG: 'en' });
     await scenario.prepare(page, count);
     await page.addInitScript({ content: recordLongTasks });
     await scenario.open(page);
@@ -260,14 +266,8 @@ async function measure(
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
-const api = await startBenchApi(apiPort);
+const api = await startApi(apiPort);
 const app = await startStaticServer(distDir, 0);
 if (api) api.settings.clientOrigins = [app.url];
 else console.log(`[Bench] a fake API already listens on ${apiPort}: it must allow ${app.url}`);
@@ -294,7 +294,7 @@ try {
   for (const scenario of scenarios(app.url, apiUrl)) {
     let seed = seeds.get(scenario.phone);
     if (seed === undefined) {
-      seed = await signedInSeed(apiPort, scenario.phone, `bench-lists-${seeds.size}`);
+      seed = await signedInSeed(apiPort, `bench-lists-${seeds.size}`, scenario.phone);
       seeds.set(scenario.phone, seed);
     }
     const samples = { long: [] as Sample[], short: [] as Sample[] };

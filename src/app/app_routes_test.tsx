@@ -1,13 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { inject, token } from '@/platform/locator/locator';
+import { describe, expect, it } from 'vitest';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { RouteNames } from '@/core/routes/route_names';
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
-import { createAppRouter, featurePage, purchaseTargetOf } from './app_routes';
-import { register } from './di/register';
+import { createAppRouter, purchaseTargetOf } from './app_routes';
 
 const signedIn = { LANGUAGE_SELECTED: true, 'on-board': true, ACCESS_TOKEN: 'token' };
 const plan = new SubscriptionPlan(3, 'Premium', 49000, 'UZS', 30, 2, []);
@@ -128,38 +126,5 @@ describe('checkout route', () => {
   ])('the checkout reads $name', ({ extra, expected }) => {
     const read = purchaseTargetOf(extra);
     expect(expected === null ? read === null : expected.equals(read)).toBe(true);
-  });
-});
-
-describe('featurePage', () => {
-  it("installs the feature's registrations before its page can draw", async () => {
-    const key = token<string>('FeatureThing');
-    const Page = () => <p>{inject.get(key)}</p>;
-    const page = featurePage(
-      async () => [{ holders: () => register.lazy(key, () => 'registered') }],
-      async () => Page,
-    );
-    expect(inject.isRegistered(key)).toBe(false);
-    await page.preload();
-    expect(inject.get(key)).toBe('registered');
-    inject.reset();
-  });
-
-  it.each([
-    { pageTexts: true, fetched: true },
-    { pageTexts: false, fetched: false },
-  ])('fetches the pages texts of the language shown first: $pageTexts', async ({ pageTexts, fetched }) => {
-    vi.resetModules();
-    const fresh = await import('./app_routes');
-    const { S: freshS } = await import('@/generated/l10n/s');
-    await freshS.preload('ru');
-    freshS.load('ru');
-    const page = fresh.featurePage(
-      async () => [],
-      async () => () => <p />,
-      pageTexts,
-    );
-    await page.preload();
-    expect(['en', 'ru', 'uz'].filter((code) => freshS.pagesLoaded(code))).toEqual(fetched ? ['ru'] : []);
   });
 });

@@ -4,7 +4,7 @@ import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { RouterView } from '@/platform/navigation/router_view';
-import { installScreenUnits } from '@/platform/screen/install_screen_units';
+import { installScreenUnits, screenUnitProperties } from '@/platform/screen/install_screen_units';
 import { SizeConfig } from '@/core/theme/size_config';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { SProvider, useS } from '@/generated/l10n/s_provider';
@@ -13,7 +13,11 @@ import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import styles from './my_app.module.css';
 
 const LOCALES: readonly string[] = ['en', 'ru', 'uz'];
-const DEFAULT_LOCALE = 'ru';
+// As the frame's max-width in my_app.module.css.
+const FRAME_MAX_WIDTH = 480;
+
+/** The interface language until the viewer chooses one. */
+export const DEFAULT_LOCALE = 'ru';
 // A stored language the app does not offer resolves to the first it does, as locale resolution would.
 const FALLBACK_LOCALE = 'en';
 
@@ -50,32 +54,34 @@ export function MyApp() {
   const { language, languageSelected } = useStateOf(settingsCubit);
   const locale = appLocale(language);
   const frame = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState(false);
+  // The first render already draws the pages, with the units of a frame that fills the window up to its
+  // widest (the frame's max-width): measuring the frame first would take a render of its own.
+  const [initial] = useState(() => {
+    SizeConfig.initFromWindow(window, FRAME_MAX_WIDTH);
+    return SizeConfig.units;
+  });
 
   useEffect(() => {
     void startSettings(settingsCubit);
     void startOnce(userCubit, () => userCubit.loadMe());
   }, [settingsCubit, userCubit]);
 
-  // Pages are built only once the frame is measured, so none sizes itself from empty metrics and the
-  // first paint already has the device's units.
+  // The frame's own size replaces the first units before the first paint where it differs, and follows
+  // every later change.
   useLayoutEffect(() => {
     const element = frame.current!;
-    return installScreenUnits(element, () => {
-      SizeConfig.init(element);
-      setMeasured(true);
-    });
-  }, []);
+    return installScreenUnits(element, () => SizeConfig.init(element), initial);
+  }, [initial]);
 
   useEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
 
   return (
-    <div ref={frame} className={styles.frame} onClick={releaseFocus}>
+    <div ref={frame} className={styles.frame} style={screenUnitProperties(initial)} onClick={releaseFocus}>
       {/* Until a language is chosen only the language page shows, and it needs no catalogue text. */}
       <SProvider locale={locale} fetchTexts={languageSelected}>
-        {measured && <RouterView router={router} />}
+        <RouterView router={router} />
         <DeferredToastHost />
       </SProvider>
     </div>

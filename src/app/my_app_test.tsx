@@ -11,9 +11,12 @@ import { MemoryPreferencesStore } from '@/platform/preferences/memory_preference
 import { SizeConfig } from '@/core/theme/size_config';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { installModules } from '@/di/di_module';
+import { initDi } from '@/di/init_di';
 import { fakeTransport } from '@/testing/fake_transport';
-import { initDi } from './di/init_di';
+import { createAppRouter } from './app_routes';
 import { MyApp, tapReleasesFocus } from './my_app';
+import { searchArea } from './search_pages';
 
 async function stop() {
   // The shell starts push without waiting; its code must have arrived before the locator is emptied.
@@ -40,20 +43,25 @@ async function start(location: string, lang: string) {
   const transport = fakeTransport((request) =>
     request.url.endsWith('users/me/') ? { status: 200, body: { data: user } } : { status: 404 },
   );
-  await initDi({
-    preferences: async () =>
-      new MemoryPreferencesStore({
-        LANGUAGE_SELECTED: true,
-        'on-board': true,
-        ACCESS_TOKEN: 'a',
-        LANG: lang,
-      }),
-    deviceInfo: new FakeDeviceInfo(),
-    analytics: new FakeAnalytics(),
-    metrica: new FakeMetricaAnalytics(),
-    routerHistory: new MemoryRouterHistory(location),
-    httpTransport: transport.adapter,
-  });
+  await initDi(
+    {
+      preferences: async () =>
+        new MemoryPreferencesStore({
+          LANGUAGE_SELECTED: true,
+          'on-board': true,
+          ACCESS_TOKEN: 'a',
+          LANG: lang,
+        }),
+      deviceInfo: new FakeDeviceInfo(),
+      analytics: new FakeAnalytics(),
+      metrica: new FakeMetricaAnalytics(),
+      routerHistory: new MemoryRouterHistory(location),
+      httpTransport: transport.adapter,
+    },
+    { createRouter: createAppRouter },
+  );
+  // The search tab's registrations come once with its code; each test empties the locator, so installs them again.
+  installModules(searchArea.modules);
   const view = render(<MyApp />);
   return { router: inject.get(AppRouter), frame: view.container.firstElementChild as HTMLElement, transport };
 }
@@ -81,24 +89,40 @@ describe('MyApp', () => {
     expect(router.currentLocation).toBe('/searchScreen');
   });
 
-  it('measures the frame before the first page is built', async () => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
-      width: 412,
-      height: 915,
-    } as DOMRect);
+  it.each([
+    { name: 'a phone', window: [412, 915], first: 412 },
+    { name: 'a wide window, in the phone-width column', window: [1280, 800], first: 480 },
+  ])('builds the first page with the frame size of $name', async ({ window: [width, height], first }) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width!);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height!);
     SizeConfig.mediaQueryData = undefined;
     SizeConfig.screenWidth = undefined;
-    const widths: (number | undefined)[] = [];
+    const sizes: (number | undefined)[][] = [];
     // Registered first, so the app's own router is left out.
     inject.registerLazySingleton(AppRouter, () =>
       createRouter({
-        routes: [{ path: '/', builder: () => (widths.push(SizeConfig.screenWidth), (<p>home</p>)) }],
+        routes: [
+          {
+            path: '/',
+            builder: () => (sizes.push([SizeConfig.screenWidth, SizeConfig.screenHeight]), (<p>home</p>)),
+          },
+        ],
         history: new MemoryRouterHistory('/'),
       }),
     );
     await start('/', 'ru');
     expect(screen.getByText('home')).toBeTruthy();
-    expect(widths[0]).toBe(412);
+    expect(sizes[0]).toEqual([first, height]);
+  });
+
+  it('takes the frame its measured size when it differs from the first one', async () => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      width: 360,
+      height: 740,
+    } as DOMRect);
+    const { frame } = await start('/searchScreen', 'ru');
+    expect([SizeConfig.screenWidth, SizeConfig.screenHeight]).toEqual([360, 740]);
+    expect(frame.style.getPropertyValue('--w')).toBe(`${360 / 375}px`);
   });
 
   it('a tap outside any control closes the keyboard; a tap on a control does not', async () => {

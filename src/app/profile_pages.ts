@@ -7,7 +7,7 @@ import { PrivacyPolicyScreen } from '@/features/profile/presentation/pages/priva
 import { ProfileScreen } from '@/features/profile/presentation/pages/profile_screen';
 import { SettingsScreen } from '@/features/profile/presentation/pages/settings_screen';
 import { ShareScreen } from '@/features/profile/presentation/pages/share_screen';
-import { profileModule } from './di/modules/profile_module';
+import { profileModule } from '@/di/modules/profile_module';
 
 /**
  * The profile area's pages and registrations, one chunk loaded when the profile tab is first shown:

@@ -2,8 +2,8 @@ import { CatalogDetailPage } from '@/features/catalog/presentation/pages/catalog
 import { CatalogPage } from '@/features/catalog/presentation/pages/catalog_page';
 import { SearchFilterPage } from '@/features/search/presentation/pages/search_filter_page';
 import { SearchPage } from '@/features/search/presentation/pages/search_page';
-import { catalogModule } from './di/modules/catalog_module';
-import { searchModule } from './di/modules/search_module';
+import { catalogModule } from '@/di/modules/catalog_module';
+import { searchModule } from '@/di/modules/search_module';
 
 /**
  * The search and catalogue pages and registrations, one chunk loaded when either tab is first shown:

@@ -1,7 +1,7 @@
 import { MyPurchasesPage } from '@/features/profile/presentation/pages/my_purchases_page';
 import { PremiumPage } from '@/features/profile/presentation/pages/premium_page';
 import { SubscriptionDetailPage } from '@/features/profile/presentation/pages/subscription_detail_page';
-import { subscriptionsDataModule } from './di/modules/subscriptions_data_module';
+import { subscriptionsDataModule } from '@/di/modules/subscriptions_data_module';
 
 /**
  * The plans, subscription detail and purchases pages with their registrations, one chunk: they lead
