@@ -48,10 +48,15 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     const element = list.current!;
     const scroller = scrollParent(element);
-    const readView = () => {
+    // The list's own padding and gap, read again only when a size changes, not on every scroll.
+    let paddingTop = 0;
+    const readBox = () => {
       const style = getComputedStyle(element);
+      paddingTop = parseFloat(style.paddingTop) || 0;
       layout.setGap(parseFloat(style.rowGap) || 0);
-      const rowsTop = element.getBoundingClientRect().top + (parseFloat(style.paddingTop) || 0);
+    };
+    const readView = () => {
+      const rowsTop = element.getBoundingClientRect().top + paddingTop;
       const viewTop = scroller?.getBoundingClientRect().top ?? 0;
       layout.setView(viewTop - rowsTop, scroller?.clientHeight ?? document.documentElement.clientHeight);
     };
@@ -59,9 +64,9 @@ export function WindowedList<T>({
     // Heights are taken in the next frame: rows drawn for them from inside the observer's own
     // callback would be measured only a frame late, which the browser reports as an error.
     const measured = new Map<string, number>();
-    let frame = 0;
+    let pending = 0;
     const takeHeights = () => {
-      frame = 0;
+      pending = 0;
       layout.setHeights([...measured]);
       measured.clear();
       readView();
@@ -72,7 +77,7 @@ export function WindowedList<T>({
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.target.getBoundingClientRect().height;
         measured.set((entry.target as HTMLElement).dataset.key ?? '', height);
       }
-      frame ||= requestAnimationFrame(takeHeights);
+      pending ||= requestAnimationFrame(takeHeights);
     });
     const observed = new Set<Element>();
     watchRows.current = () => {
@@ -86,11 +91,15 @@ export function WindowedList<T>({
 
     const target = scroller ?? window;
     target.addEventListener('scroll', readView, { passive: true });
-    const size = new Sizes(readView);
+    const size = new Sizes(() => {
+      readBox();
+      readView();
+    });
     size.observe(scroller ?? document.documentElement);
+    readBox();
     readView();
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(pending);
       target.removeEventListener('scroll', readView);
       size.disconnect();
       rows.disconnect();
