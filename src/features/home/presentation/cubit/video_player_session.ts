@@ -265,7 +265,6 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
         ...(value.errorDescription === null ? {} : { hasError: true, errorMessage: value.errorDescription }),
       }),
     );
-    this._reporter?.playbackChanged();
   }
 
   private _onActiveChange(active: boolean): void {

@@ -268,16 +268,22 @@ describe('VideoPlayerSession reports', () => {
   });
 
   it.each([
-    { name: 'paused', leave: (run: Run) => run.session.playPause() },
-    { name: 'in the background', leave: (run: Run) => run.lifecycle.setActive(false) },
-  ])('counts no watch time while $name', async ({ leave }) => {
+    // The page is open all along: a minute's pause is a minute watched.
+    { name: 'paused', leave: (run: Run) => run.session.playPause(), pings: [20, 20, 20, 20] },
+    {
+      name: 'buffering',
+      leave: (run: Run) => run.player.current!.report({ isPlaying: false, isBuffering: true }),
+      pings: [20, 20, 20, 20],
+    },
+    // 5 s in the foreground before leaving it, then nothing however long the app stays away.
+    { name: 'in the background', leave: (run: Run) => run.lifecycle.setActive(false), pings: [5] },
+  ])('watch time while $name', async ({ leave, pings }) => {
     const run = await opened(film);
     await vi.advanceTimersByTimeAsync(20_000);
     await vi.advanceTimersByTimeAsync(5_000);
     leave(run);
     await vi.advanceTimersByTimeAsync(15_000 + 60_000);
-    // 5 s of playing before the pause, then nothing however long it lasts.
-    expect(run.repository.pings).toEqual([[7, 5]]);
+    expect(run.repository.pings).toEqual(pings.map((seconds) => [7, seconds]));
     expect(run.player.current!.value.isPlaying).toBe(false);
   });
 

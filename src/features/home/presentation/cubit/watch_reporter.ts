@@ -7,7 +7,6 @@ export const REPORT_PERIOD_MS = 20_000;
 export interface WatchedPlayback {
   readonly position: number;
   readonly duration: number;
-  readonly isPlaying: boolean;
 }
 
 /** What one visit reports, and where to. */
@@ -24,8 +23,8 @@ export interface WatchReporterOptions {
 
 /**
  * The reports of one player visit: every report period it saves the resume position and sends the
- * time watched since the period before. Watch time counts only while the video plays and the app is
- * in the foreground.
+ * time watched since the period before. Watch time is the time the page is open in the foreground,
+ * whether the video plays, is paused or buffers.
  */
 export class WatchReporter {
   private _timer: ReturnType<typeof setInterval> | null = null;
@@ -49,19 +48,7 @@ export class WatchReporter {
   /** The app went to the foreground (true) or the background (false). */
   setActive(active: boolean): void {
     this._active = active;
-    this.playbackChanged();
-  }
-
-  /** The playback changed; counting follows whether it plays. */
-  playbackChanged(now = Date.now()): void {
-    if (this._countingSince !== null) {
-      // Each stretch adds at most one report period, so a timer frozen in the background cannot
-      // count hours at once.
-      this._watchedMs += Math.min(Math.max(0, now - this._countingSince), REPORT_PERIOD_MS);
-    }
-    const counting =
-      !this._stopped && this._lastPingTime !== null && this._active && this._options.playback().isPlaying;
-    this._countingSince = counting ? now : null;
+    this._updateCounting();
   }
 
   /** Saves where the viewer is; skipped without a title, a repository or a length of a second or more. */
@@ -87,7 +74,7 @@ export class WatchReporter {
     this._stopped = true;
     if (this._timer !== null) clearInterval(this._timer);
     this._timer = null;
-    this.playbackChanged();
+    this._updateCounting();
   }
 
   // A report still waiting when the next tick comes is not sent again beside it.
@@ -105,7 +92,7 @@ export class WatchReporter {
     const now = Date.now();
     const first = this._lastPingTime === null;
     this._lastPingTime = now;
-    this.playbackChanged(now);
+    this._updateCounting(now);
     if (first) return;
     const seconds = Math.floor(this._watchedMs / 1000);
     if (seconds <= 0 || this._pinging) return;
@@ -116,5 +103,15 @@ export class WatchReporter {
     } finally {
       this._pinging = false;
     }
+  }
+
+  private _updateCounting(now = Date.now()): void {
+    if (this._countingSince !== null) {
+      // Each stretch adds at most one report period, so an app frozen or kept away from its timers
+      // never reports hours at once.
+      this._watchedMs += Math.min(Math.max(0, now - this._countingSince), REPORT_PERIOD_MS);
+    }
+    const counting = !this._stopped && this._lastPingTime !== null && this._active;
+    this._countingSince = counting ? now : null;
   }
 }
