@@ -78,6 +78,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   private readonly _preparations = this.latestOnly();
   private _hideTimer: ReturnType<typeof setTimeout> | null = null;
   private _stopLifecycle: (() => void) | null = null;
+  private _stopFullscreenWatch: (() => void) | null = null;
   private readonly _log: (line: string) => void;
   private _player: Promise<VideoPlayer> | null = null;
   private _orientationControl: Promise<OrientationControl> | null = null;
@@ -113,11 +114,24 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   }
 
   private _orientation(fullscreen: boolean): void {
-    this._orientationControl ??= this._deps.orientation();
+    this._orientationControl ??= this._deps.orientation().then((control) => {
+      if (!this.isClosed) {
+        this._stopFullscreenWatch = control.onFullscreenChange((on) => this._followFullscreen(on));
+      }
+      return control;
+    });
     void this._orientationControl.then(
       (control) => (fullscreen ? control.enterFullscreen() : control.exitFullscreen()),
       (error: unknown) => this._log(`[VideoPlayer] orientation unavailable: ${describeError(error)}`),
     );
+  }
+
+  // The browser leaves full screen by itself (Esc) or refuses to enter it; the page then leaves it as
+  // its own button would. A report of full screen only confirms a switch this page asked for.
+  private _followFullscreen(fullscreen: boolean): void {
+    if (fullscreen || this.isClosed || !this.state.isFullscreen) return;
+    this.emit(this.state.copyWith({ isFullscreen: false }));
+    this._orientation(false);
   }
 
   /** Starts the visit with the route's arguments; later calls do nothing. */
@@ -371,6 +385,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     this._cancelHideTimer();
     this._reporter?.stop();
     this._stopLifecycle?.();
+    this._stopFullscreenWatch?.();
     void this._reporter?.saveResumePosition();
     this._orientation(false);
     await super.close();

@@ -442,6 +442,18 @@ describe('VideoPlayerSession controls', () => {
     expect(orientation.calls).toEqual(['fullscreen', 'portrait']);
   });
 
+  it('follows the system ending full screen by itself: portrait again, and the next tap enters', async () => {
+    const { session, orientation } = await opened({ videoUrl: qualitiesText });
+    session.toggleFullscreen();
+    await settle();
+    orientation.leaveBySystem();
+    await settle();
+    expect([session.state.isFullscreen, orientation.calls]).toEqual([false, ['fullscreen', 'portrait']]);
+    session.toggleFullscreen();
+    await settle();
+    expect([session.state.isFullscreen, orientation.calls.at(-1)]).toEqual([true, 'fullscreen']);
+  });
+
   it('mute sets the volume to 0 and back to 1', async () => {
     const { session, player } = await opened({ videoUrl: qualitiesText });
     session.toggleMute();
