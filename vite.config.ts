@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { isFirstScreenChunk } from './scripts/first_screens';
 import { precompress } from './scripts/precompress';
+import { preactJsx, reactCompatAlias } from './scripts/react_compat';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -12,14 +12,14 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 export default defineConfig(({ command, mode }) => ({
   plugins: [
-    react(),
     contentSecurityPolicy(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_'), {
       dev: command === 'serve',
     }),
     precompress(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  oxc: preactJsx,
+  resolve: { alias: { ...reactCompatAlias, '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The manifest tells the size report which chunks each first screen loads. Only the first screens'
   // chunks get preload lists, so that their imports are fetched beside them: level after level, each
   // import costs the start a round trip and a main-thread turn. Lists for every page would put all
@@ -47,8 +47,8 @@ const EMPTY_TEXT_SHA256 = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='
  * Fills the Content-Security-Policy of index.html from the deployment settings: scripts only from the
  * app itself, requests only to the API and the media hosts, media and images only from their hosts.
  * VITE_MEDIA_ORIGINS and VITE_IMAGE_ORIGINS list origins separated by spaces or commas; both default to
- * the API host. The dev server also needs its HMR websocket, the inline React refresh preamble and the
- * styles it injects as <style> elements; the build allows none of them.
+ * the API host. The dev server also needs its HMR websocket and the styles it injects as <style>
+ * elements; the build allows neither.
  */
 function contentSecurityPolicy(env: Record<string, string>, { dev }: { dev: boolean }): Plugin {
   const setting = (name: string, fallback: string) => (env[name] ? env[name] : fallback);
@@ -65,7 +65,7 @@ function contentSecurityPolicy(env: Record<string, string>, { dev }: { dev: bool
   const images = origins('VITE_IMAGE_ORIGINS');
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...(dev ? ["'unsafe-inline'"] : [])],
+    'script-src': ["'self'"],
     // The code cells add an empty <style> and fill it through the CSS object model; the hash admits an
     // empty element only. A hash would switch off the dev server's 'unsafe-inline'.
     'style-src': ["'self'", dev ? "'unsafe-inline'" : EMPTY_TEXT_SHA256],

@@ -4,8 +4,11 @@ import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import type { BrowserCommand } from 'vitest/node';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { preactJsx, reactCompatAlias, reactLibraries } from './scripts/react_compat';
 
-const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+const alias = { ...reactCompatAlias, '@': fileURLToPath(new URL('./src', import.meta.url)) };
+// Testing Library's act in Node: waits, as it did on React, for what an awaited callback set going.
+const settlingAct = fileURLToPath(new URL('./src/testing/settling_act.ts', import.meta.url));
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -31,14 +34,22 @@ const cutOrigin: BrowserCommand<[origin: string, cut: boolean]> = async (context
 
 export default defineConfig({
   resolve: { alias },
+  oxc: preactJsx,
   define: define(),
   test: {
     projects: [
       {
-        resolve: { alias },
+        // The React libraries' ES builds, whose imports go through the aliases; Node would load their
+        // CommonJS builds and React itself.
+        resolve: {
+          alias: { 'react-dom/test-utils': settlingAct, ...alias },
+          mainFields: ['module', 'jsnext:main', 'jsnext', 'main'],
+        },
+        oxc: preactJsx,
         define: define(),
         test: {
           name: 'unit',
+          server: { deps: { inline: reactLibraries } },
           include: ['src/**/*_test.{ts,tsx}', 'fake_api/**/*_test.ts', 'scripts/**/*_test.ts'],
           exclude: ['**/*_browser_test.{ts,tsx}'],
           environment: 'node',
@@ -47,6 +58,7 @@ export default defineConfig({
       },
       {
         resolve: { alias },
+        oxc: preactJsx,
         define: define(),
         // Found up front: a dependency discovered mid-run makes Vite reload the page under test.
         optimizeDeps: {
@@ -56,7 +68,11 @@ export default defineConfig({
             '@capacitor/preferences',
             '@capacitor/preferences/dist/esm/web',
             'capacitor-secure-storage-plugin',
-            'react-dom/client',
+            'preact/compat',
+            'preact/compat/client',
+            'preact/hooks',
+            'preact/jsx-runtime',
+            ...reactLibraries,
           ],
         },
         test: {

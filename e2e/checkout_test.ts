@@ -29,6 +29,16 @@ async function leaveAndReturn(page: Page) {
   });
 }
 
+/** Pays on the provider's page, closes it and comes back to the title, confirmed and bought. */
+async function payAndReturn(page: Page, provider: Page) {
+  await provider.getByRole('button', { name: 'Pay' }).click();
+  await expect(provider.locator('#state')).toHaveText('Paid');
+  await provider.close();
+  await leaveAndReturn(page);
+  await expect(page.getByText('Payment completed successfully')).toBeVisible();
+  await expect(page.getByText('Purchased')).toBeVisible();
+}
+
 async function openTitleCheckout(page: Page) {
   await page.goto('/movie-detail?slug=desert-star');
   await button(page, 'Start watching').click();
@@ -79,18 +89,37 @@ test('a title paid on the provider page in a second browser page is confirmed on
 
   const provider = await providerPage;
   await expect(provider.getByRole('heading')).toContainText('Payme');
-  await provider.getByRole('button', { name: 'Pay' }).click();
-  await expect(provider.locator('#state')).toHaveText('Paid');
-  await provider.close();
-
-  await leaveAndReturn(page);
-  await expect(page.getByText('Payment completed successfully')).toBeVisible();
-  await expect(page.getByText('Purchased')).toBeVisible();
+  await payAndReturn(page, provider);
   await button(page, 'Start watching').click();
   await expect(page.getByText('Paid content')).toHaveCount(0);
   await expect(page).toHaveURL(/player/);
   // One invoice, and the confirmation checked the title rather than guessing.
   expect(await fakeApi.requestsTo('/api/payments/invoices/', 'POST')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('taps on Buy while the provider page is open make no second invoice, and the return confirms the one', async ({
+  page,
+  context,
+  fakeApi,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page, { lang: 'en' });
+  await openTitleCheckout(page);
+  await radio(page, 'Payme').click();
+  const providers: Page[] = [];
+  context.on('page', (opened) => providers.push(opened));
+  // A second and a third tap 50 ms and 1 s after the first, while the viewer has not come back yet.
+  await button(page, 'Buy').click();
+  for (const gap of [50, 950]) {
+    await page.waitForTimeout(gap);
+    await button(page, 'Buy').click({ force: true });
+  }
+  await expect.poll(() => providers.length).toBe(1);
+  expect(await fakeApi.requestsTo('/api/payments/invoices/', 'POST')).toHaveLength(1);
+
+  await payAndReturn(page, providers[0]!);
+  expect(providers).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -150,5 +179,29 @@ test('the payment history pages as it scrolls and filters income and expenses', 
   await page.getByRole('tab', { name: 'Xarajatlar' }).click();
   await expect(rows).toHaveCount(6);
   await expect(rows.filter({ hasText: 'Kino xaridi' })).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('a further history page that fails shows its error at the end of the list, and Retry brings it', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page, { lang: 'en' });
+  let refused = 0;
+  await page.route('**/api/payments/history/?page=2', async (route) => {
+    if (refused++ > 0) return route.fallback();
+    await route.fulfill({ status: 503, contentType: 'application/json', body: '{"detail":"Unavailable"}' });
+  });
+  await page.goto('/profileScreen/payment-history');
+
+  // The first page is shorter than the screen: its end stays in view, and only the message asks again.
+  const rows = page.getByTestId('payment-row');
+  await expect(rows).toHaveCount(4);
+  const failure = page.getByText('Server error occurred. Please try again later.');
+  await expect(failure).toBeVisible();
+  await button(page, 'Retry').click();
+  await expect(rows).toHaveCount(8);
+  await expect(failure).toHaveCount(0);
+  expect(refused).toBe(2);
   expect(errors).toEqual([]);
 });

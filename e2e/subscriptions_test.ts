@@ -111,8 +111,9 @@ test('my purchases lists bought titles, categories and subscriptions with their 
   await expect(shown).toContainText('Standard');
   await expect(shown).toContainText('Expired');
 
+  // The account's own history holds an earlier purchase of the same title, long expired.
   await tab(page, 'Movies').click();
-  await shown.getByRole('button', { name: /Desert Star/ }).click();
+  await shown.getByRole('button', { name: /Desert Star.*Active/ }).click();
   await expect(page).toHaveURL(/\/movie-detail\?slug=desert-star$/);
 });
 

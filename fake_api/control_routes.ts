@@ -1,9 +1,9 @@
 import type { ApiAnswer } from './api_types';
+import { addPurchase } from './invoice_routes';
 import { isObject } from './json_values';
 import { mediaModes } from './media_control';
 import type { MediaMode } from './media_control';
 import { addNotification } from './notifications_routes';
-import { addPurchase } from './purchase_store';
 import type { ResourceData } from './resource_data';
 import { runtimeSettingKeys, settingError } from './settings';
 import type { FakeApiSettings, RuntimeSettings } from './settings';

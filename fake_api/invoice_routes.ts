@@ -7,10 +7,9 @@ import { serverOrigin } from './media_links';
 import { movieData } from './movie_store';
 import type { MovieFixture } from './movie_store';
 import { paymentData, recordPayment } from './payment_store';
-import type { FakeInvoice } from './payment_store';
+import type { FakeInvoice, PurchaseKind as Kind } from './payment_store';
 import { applyPromo } from './promo_codes';
 import { nextInvoiceId, recordPurchase } from './purchase_store';
-import type { PurchaseKind as Kind } from './purchase_store';
 import { categoryPackageById, planById } from './subscription_store';
 
 interface Price {
@@ -105,15 +104,58 @@ function validatePromo(request: ApiRequest, context: ApiContext): ApiAnswer {
   };
 }
 
-/** Marks an invoice paid and gives the account what it bought. */
+/** Marks an invoice paid and gives the account what it bought, at the price paid. */
 function settle(context: ApiContext, invoice: FakeInvoice, now: number): void {
   invoice.paid = true;
   recordPurchase(context, invoice.accountId, {
     kind: invoice.kind,
     id: invoice.itemId,
     invoiceId: invoice.id,
+    price: invoice.amount,
+    at: now,
   });
   recordPayment(context, invoice, now);
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const kinds: readonly Kind[] = ['tariff', 'movie', 'category'];
+
+/** The catalogue price of a plan, title or category, sold or not; 0 when there is none. */
+function listPrice(kind: Kind, id: number, context: ApiContext): number {
+  if (kind === 'tariff') return planById(id)?.price ?? 0;
+  if (kind === 'category') return categoryPackageById(id)?.price ?? 0;
+  const movie = context.data.get(movieData).byId(id);
+  return (movie && moviePrice(movie)) ?? 0;
+}
+
+/**
+ * Test mode: records a purchase as a paid invoice would (bought, and a row of the history), `days_ago`
+ * days back (0 unless given), for the account `account_id`. Body: { account_id, kind, id, days_ago?, price? }.
+ */
+export function addPurchase(context: ApiContext, body: unknown, now: number): ApiAnswer {
+  const f = fieldsOf(body);
+  const whole = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+  if (!whole(f.account_id)) return { status: 400, body: { detail: '"account_id" must be a whole number' } };
+  if (!kinds.includes(f.kind as Kind))
+    return { status: 400, body: { detail: `"kind" must be one of ${kinds.join(', ')}` } };
+  if (!whole(f.id)) return { status: 400, body: { detail: '"id" must be a whole number' } };
+  if (f.days_ago !== undefined && !whole(f.days_ago))
+    return { status: 400, body: { detail: '"days_ago" must be a whole number' } };
+  if (f.price !== undefined && !whole(f.price))
+    return { status: 400, body: { detail: '"price" must be a whole number' } };
+  const kind = f.kind as Kind;
+  const itemId = f.id as number;
+  const invoice: FakeInvoice = {
+    id: nextInvoiceId(context),
+    accountId: f.account_id as number,
+    kind,
+    itemId,
+    amount: (f.price as number | undefined) ?? listPrice(kind, itemId, context),
+    provider: 'payme',
+    paid: false,
+  };
+  settle(context, invoice, now - ((f.days_ago as number | undefined) ?? 0) * DAY);
+  return { status: 200, body: { invoice_id: invoice.id } };
 }
 
 /**

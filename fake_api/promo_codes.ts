@@ -1,5 +1,5 @@
 import promoFixture from './fixtures/promo_codes.json' with { type: 'json' };
-import type { PurchaseKind } from './purchase_store';
+import type { PurchaseKind } from './payment_store';
 
 interface PromoCode {
   code: string;

@@ -1,12 +1,10 @@
 import type { ApiContext } from './api_types';
 import plansFixture from './fixtures/plans.json' with { type: 'json' };
-import subscriptionsFixture from './fixtures/subscriptions.json' with { type: 'json' };
 import { isObject, purchaseOptionsOf } from './json_values';
 import { movieData, withMediaOrigin } from './movie_store';
 import type { MovieFixture } from './movie_store';
 import { purchasesOf } from './purchase_store';
 import type { BoughtItem } from './purchase_store';
-import { DataSlot } from './resource_data';
 
 /** One plan of the catalogue, as the plan list sends it. */
 export interface PlanFixture {
@@ -63,37 +61,12 @@ export function categoryPackageById(id: number): CategoryPackageFixture | undefi
   return catalogue.categories.find((category) => category.id === id);
 }
 
-interface SeedFixture {
-  account_id: number;
-  plan_id: number;
-  started_days_ago: number;
-  ends_in_days: number;
-}
-
-/** The fixture's subscriptions, dated from the moment the data was seeded. */
-const seededSubscriptions = new DataSlot((now) => {
-  const byAccount = new Map<number, HeldSubscription[]>();
-  for (const seed of (subscriptionsFixture as { subscriptions: SeedFixture[] }).subscriptions) {
-    const plan = planById(seed.plan_id);
-    if (!plan) continue;
-    const held = byAccount.get(seed.account_id) ?? [];
-    // Half a day more, so that the days left read as the fixture says all day long.
-    held.push({
-      plan,
-      startAt: now - seed.started_days_ago * DAY,
-      endAt: now + seed.ends_in_days * DAY + DAY / 2,
-    });
-    byAccount.set(seed.account_id, held);
-  }
-  return byAccount;
-});
-
 /**
- * The account's subscriptions, the latest started first: the seeded ones and each plan bought. A plan bought while
- * the same plan runs extends it by the plan's duration; otherwise it starts a new one at the payment.
+ * The account's subscriptions, the latest started first, made from the plans it bought. A plan bought
+ * while the same plan runs extends it by the plan's duration; otherwise it starts a new one at the payment.
  */
 export function subscriptionsOf(context: ApiContext, accountId: number): HeldSubscription[] {
-  const held = (context.data.get(seededSubscriptions).get(accountId) ?? []).map((entry) => ({ ...entry }));
+  const held: HeldSubscription[] = [];
   for (const purchase of purchasesOf(context, accountId)) {
     if (purchase.kind !== 'tariff') continue;
     const plan = planById(purchase.id);

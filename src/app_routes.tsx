@@ -1,4 +1,3 @@
-import { use } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 import { createRouter } from '@/platform/navigation/app_router';
 import type { AppRouter } from '@/platform/navigation/app_router';
@@ -36,19 +35,21 @@ export function featurePage<P extends object>(
   loadPage: () => Promise<ComponentType<P>>,
   pageTexts = true,
 ): LazyPage<P> {
-  const page = lazyPage(async () => {
-    const [modules, Page] = await Promise.all([loadModules(), loadPage(), pageTexts && S.preloadPages()]);
-    installModules(modules);
-    // Installed again at each draw, where it changes nothing, so that a locator emptied since the code
-    // arrived (tests of one process) still finds what the page looks up.
-    return function FeaturePage(props: P) {
+  const page = lazyPage(
+    async () => {
+      const [modules, Page] = await Promise.all([loadModules(), loadPage()]);
       installModules(modules);
-      // The texts of the language shown now: code fetched ahead of the first screen, or before a
-      // language switch, may have come with another language's.
-      if (pageTexts && !S.pagesLoaded()) use(S.preloadPages());
-      return <Page {...props} />;
-    };
-  });
+      // Installed again at each draw, where it changes nothing, so that a locator emptied since the code
+      // arrived (tests of one process) still finds what the page looks up.
+      return function FeaturePage(props: P) {
+        installModules(modules);
+        return <Page {...props} />;
+      };
+    },
+    // The texts of the language shown now, fetched beside the code: code fetched ahead of the first
+    // screen, or before a language switch, may have come with another language's.
+    pageTexts ? () => (S.pagesLoaded() ? null : S.preloadPages()) : undefined,
+  );
   if (pageTexts) readingPageTexts.add(page);
   return page;
 }

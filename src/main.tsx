@@ -1,8 +1,8 @@
 import '@/core/theme/theme.css';
 import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
+import { Component, StrictMode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { Root } from 'react-dom/client';
 import { LoggingMetricaAnalytics } from '@/platform/analytics/logging_metrica_analytics';
 import type { CrashReporter } from '@/platform/crash/crash_reporter';
 import { describeError } from '@/platform/crash/describe_error';
@@ -133,7 +133,7 @@ async function preloadPageTexts(): Promise<void> {
   });
 }
 
-async function main(root: Root): Promise<void> {
+async function main(root: ReturnType<typeof createRoot>): Promise<void> {
   const adapters = platformAdapters();
   // The bars are cosmetic: start-up neither waits for them nor stops when they fail.
   platformSystemUi(native)
@@ -168,7 +168,9 @@ async function main(root: Root): Promise<void> {
   await Promise.all([version, texts, pages.settled, pageTexts]);
   root.render(
     <StrictMode>
-      <MyApp />
+      <UncaughtErrorBoundary>
+        <MyApp />
+      </UncaughtErrorBoundary>
     </StrictMode>,
   );
   // The box store and its adapters come in a chunk of their own, opened once the first screen is on
@@ -194,14 +196,23 @@ function showFailure(): void {
     .then(() => root.render(<StartupFailureView />));
 }
 
-const root = createRoot(document.getElementById('root')!, {
-  onUncaughtError: (error, info) => {
+/** Catches what no view below handled: the tree cannot go on, so it reports and offers the way back. */
+class UncaughtErrorBoundary extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
     reportFatal(error, info.componentStack);
-    // React has taken the whole tree down; offer the way back instead of an empty page.
+    // An error counts as handled only when the boundary updates; the failure view then takes the root.
+    this.setState({ failed: true });
     queueMicrotask(showFailure);
-  },
-  onCaughtError: (error, info) => reportFatal(error, info.componentStack),
-});
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const root = createRoot(document.getElementById('root')!);
 
 main(root).catch((error: unknown) => {
   reportFatal(error);

@@ -114,7 +114,7 @@ export function tapReleasesFocus(target: EventTarget | null): boolean {
   return !(target instanceof Element && target.closest(CONTROLS) !== null);
 }
 
-function releaseFocus(event: MouseEvent): void {
+function releaseFocus(event: MouseEvent<HTMLElement>): void {
   if (!tapReleasesFocus(event.target)) return;
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { isValidElement } from 'react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppColors } from './app_colors';
 import { AppTextStyles } from './app_text_styles';
@@ -40,5 +41,7 @@ it.each([
   ['paddingOnly', WidgetPaddingX.paddingOnly('x', { left: 1, right: 2, bottom: 3 }), '0px 2px 3px 1px'],
   ['paddingOnly without amounts', WidgetPaddingX.paddingOnly('x'), '0px 0px 0px 0px'],
 ])('%s wraps the view in exactly its padding', (_, node, padding) => {
-  expect(isValidElement<{ style: { padding: string } }>(node) && node.props.style.padding).toBe(padding);
+  expect(
+    isValidElement(node) && (node as ReactElement<{ style: { padding: string } }>).props.style.padding,
+  ).toBe(padding);
 });

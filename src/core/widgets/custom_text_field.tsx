@@ -1,5 +1,5 @@
-import { useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import type { HTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
+import { forwardRef, useId, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { ForwardedRef, HTMLAttributes, KeyboardEvent, ReactNode, TargetedEvent } from 'react';
 import { AppColors } from '@/core/theme/app_colors';
 import styles from './custom_text_field.module.css';
 import { SvgPicture } from './svg_picture';
@@ -32,7 +32,7 @@ export interface CustomTextFieldProps {
   /** Hides the text and offers the visibility toggle. */
   readonly isPassword?: boolean;
   /** The keyboard's action key. */
-  readonly textInputAction?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+  readonly textInputAction?: HTMLAttributes<HTMLInputElement>['enterkeyhint'];
   /** @default the surface grey */
   readonly fillColor?: string;
   /** @default transparent */
@@ -53,7 +53,6 @@ export interface CustomTextFieldProps {
   readonly prefix?: ReactNode;
   /** View after the text. */
   readonly suffix?: ReactNode;
-  readonly ref?: Ref<CustomTextFieldHandle>;
   /** Receives the element itself, for input libraries that attach to it (masks). */
   readonly inputRef?: (element: HTMLInputElement | HTMLTextAreaElement | null) => void;
 }
@@ -68,34 +67,41 @@ const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMo
 };
 
 /** The styled text field with an optional label, password toggle and validation message. */
-export function CustomTextField({
-  value,
-  defaultValue = '',
-  onChanged,
-  label,
-  prefixIconPath,
-  isPassword = false,
-  textInputAction,
-  fillColor = AppColors.surface,
-  borderColor = 'transparent',
-  validator,
-  maxLines = 1,
-  minLines = 1,
-  keyboardType,
-  maxLength,
-  onFieldSubmitted,
-  inputFormatters = [],
-  hintText,
-  prefix,
-  suffix,
-  ref,
-  inputRef,
-}: CustomTextFieldProps) {
+export const CustomTextField = forwardRef(CustomTextFieldView);
+
+function CustomTextFieldView(
+  {
+    value,
+    defaultValue = '',
+    onChanged,
+    label,
+    prefixIconPath,
+    isPassword = false,
+    textInputAction,
+    fillColor = AppColors.surface,
+    borderColor = 'transparent',
+    validator,
+    maxLines = 1,
+    minLines = 1,
+    keyboardType,
+    maxLength,
+    onFieldSubmitted,
+    inputFormatters = [],
+    hintText,
+    prefix,
+    suffix,
+    inputRef,
+  }: CustomTextFieldProps,
+  ref: ForwardedRef<CustomTextFieldHandle>,
+) {
   const id = useId();
   const [ownText, setOwnText] = useState(defaultValue);
   const [obscureText, setObscureText] = useState(isPassword);
   const [error, setError] = useState<string | null>(null);
   const text = value ?? ownText;
+  // Drawn again after every edit, one a formatter refused included, so that the element shows the
+  // field's text instead of the keystroke.
+  const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
 
   // A screen may validate in the same handler that edited the text, before this field renders again.
   const latest = useRef({ validator, text });
@@ -119,6 +125,7 @@ export function CustomTextField({
     const next = inputFormatters.reduce((current, format) => format(current, text), raw);
     if (value === undefined) setOwnText(next);
     latest.current = { ...latest.current, text: next };
+    redraw();
     onChanged?.(next);
   };
 
@@ -135,11 +142,12 @@ export function CustomTextField({
     'aria-label': label === undefined ? hintText : undefined,
     'aria-invalid': error !== null,
     'aria-describedby': error !== null ? `${id}-error` : undefined,
-    onChange: (event: { target: { value: string } }) => edit(event.target.value),
+    onChange: (event: TargetedEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+      edit(event.currentTarget.value),
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter' && !event.nativeEvent.isComposing) onFieldSubmitted?.(text);
+    if (event.key === 'Enter' && !event.isComposing) onFieldSubmitted?.(text);
   };
 
   return (

@@ -7,7 +7,7 @@ import type { CustomTextFieldHandle } from './custom_text_field';
 
 afterEach(cleanup);
 
-const type = (text: string) => fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
+const type = (text: string) => fireEvent.input(screen.getByRole('textbox'), { target: { value: text } });
 
 describe('CustomTextField', () => {
   it('hides a password until the toggle shows it, and hides it again', () => {

@@ -9,7 +9,7 @@ const LoadedToastHost = lazyPage(async () => (await import('./toast_host')).Toas
  * or earlier through `preload` (start-up calls it once idle).
  */
 export function DeferredToastHost() {
-  const toast = useSyncExternalStore(CustomToast.subscribe, CustomToast.current, CustomToast.current);
+  const toast = useSyncExternalStore(CustomToast.subscribe, CustomToast.current);
   const [needed, setNeeded] = useState(false);
   if (toast !== null && !needed) setNeeded(true);
   if (!needed) return null;

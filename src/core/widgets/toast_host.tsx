@@ -8,7 +8,7 @@ import styles from './toast_host.module.css';
 
 /** The place where `CustomToast` draws; the root view mounts it once inside the design frame. */
 export function ToastHost() {
-  const toast = useSyncExternalStore(CustomToast.subscribe, CustomToast.current, CustomToast.current);
+  const toast = useSyncExternalStore(CustomToast.subscribe, CustomToast.current);
   if (toast === null) return null;
   return (
     <div className={styles.host}>
@@ -54,10 +54,10 @@ function ToastView({ toast, onDismiss }: { toast: ShownToast; onDismiss: () => v
     closing.current = setTimeout(onDismiss, closingMs);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     drag.current = { samples: [sampleOf(event)], axis: null };
   };
-  const onPointerMove = (event: PointerEvent) => {
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
     const current = drag.current;
     if (current === null) return;
     const sample = sampleOf(event);
@@ -68,7 +68,7 @@ function ToastView({ toast, onDismiss }: { toast: ShownToast; onDismiss: () => v
       else if (Math.abs(sample.x - start.x) > touchSlop) current.axis = 'horizontal';
     }
   };
-  const onPointerUp = (event: PointerEvent) => {
+  const onPointerUp = (event: PointerEvent<HTMLElement>) => {
     const current = drag.current;
     drag.current = null;
     if (current === null || current.axis === null) return;
@@ -130,7 +130,7 @@ function ToastView({ toast, onDismiss }: { toast: ShownToast; onDismiss: () => v
   );
 }
 
-function sampleOf(event: PointerEvent): Sample {
+function sampleOf(event: PointerEvent<HTMLElement>): Sample {
   return { t: event.timeStamp, x: event.clientX, y: event.clientY };
 }
 

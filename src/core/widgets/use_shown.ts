@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
 
 /** Whether the component is still mounted, for answers that arrive after it may have gone. */
-export function useShown(): RefObject<boolean> {
+export function useShown(): { readonly current: boolean } {
   const shown = useRef(false);
   useEffect(() => {
     shown.current = true;

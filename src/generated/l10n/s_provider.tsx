@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { S } from './s';
 
@@ -52,14 +52,14 @@ export function SProvider({ locale, fetchTexts = true, children }: SProviderProp
 
 /** The `S` of the nearest `SProvider`; calling it outside one is a programming error. */
 export function useS(): S {
-  const s = use(SContext);
+  const s = useContext(SContext);
   if (s === null) throw new Error('useS: no SProvider above this component');
   return s;
 }
 
 /** The `S` of the nearest `SProvider`, or null outside one. */
 export function useMaybeS(): S | null {
-  return use(SContext);
+  return useContext(SContext);
 }
 
 /**

@@ -21,5 +21,5 @@ export function useSelect<S, T>(holder: StateHolder<S>, selector: (state: S) => 
     last.current = { holder, state, selector, value };
     return value;
   }, [holder, selector]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, read);
 }

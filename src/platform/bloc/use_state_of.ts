@@ -5,5 +5,5 @@ import type { StateHolder } from './state_holder';
 export function useStateOf<S>(holder: StateHolder<S>): S {
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const read = useCallback(() => holder.state, [holder]);
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, read);
 }

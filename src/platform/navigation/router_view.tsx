@@ -1,6 +1,7 @@
-import { memo, startTransition, Suspense, useContext, useEffect, useState } from 'react';
+import { memo, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { AppRouter } from './app_router';
+import { preloadShownPages } from './lazy_page';
 import { ModalLayer } from './modal_layer';
 import type { StatefulShell } from './route_def';
 import { PageCoveredContext, PageScopeContext, RouterContext, useRouter } from './router_context';
@@ -10,8 +11,9 @@ import styles from './router_view.module.css';
 
 /**
  * Draws the router: the root stack, the tab shell's branches, the modals and the error screen. A
- * change is drawn as a transition, so while a pushed or replaced page's code is still loading the
- * pages already on screen stay there, and a page whose code has arrived is drawn in the same frame.
+ * change is drawn once the pages it shows have their code (and texts), so while a pushed or replaced
+ * page's code is still loading the pages already on screen stay there, and a page whose code has
+ * arrived is drawn in the same frame.
  */
 export function RouterView({ router }: { readonly router: AppRouter }) {
   const { stack, modals } = useRouterSnapshot(router);
@@ -19,7 +21,7 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
   return (
     <RouterContext.Provider value={router}>
       <div className={styles.view}>
-        {/* Only a first page still loading shows this (nothing); later ones wait in the transition. */}
+        {/* Only a first page still loading shows this (nothing); later ones are awaited before they show. */}
         <Suspense fallback={null}>
           <Stack entries={stack} />
         </Suspense>
@@ -31,10 +33,29 @@ export function RouterView({ router }: { readonly router: AppRouter }) {
 
 function useRouterSnapshot(router: AppRouter) {
   const [snapshot, setSnapshot] = useState(router.getSnapshot);
+  const drawn = useRef(snapshot);
   useEffect(() => {
-    const update = () => startTransition(() => setSnapshot(router.getSnapshot()));
+    // Only the latest change is drawn: one still waiting for code gives way to any that follows it.
+    let latest = 0;
+    const update = () => {
+      const next = router.getSnapshot();
+      const change = ++latest;
+      if (next === drawn.current) return;
+      const draw = () => {
+        drawn.current = next;
+        setSnapshot(next);
+      };
+      const shown = preloadShownPages(next, drawn.current);
+      if (shown.ready) draw();
+      else void shown.settled.then(() => change === latest && draw());
+    };
     update();
-    return router.subscribe(update);
+    const unsubscribe = router.subscribe(update);
+    return () => {
+      // A change still waiting for code must not draw into a view that has gone.
+      latest = -1;
+      unsubscribe();
+    };
   }, [router]);
   return snapshot;
 }

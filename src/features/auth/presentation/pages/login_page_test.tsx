@@ -29,7 +29,7 @@ function open() {
   const { router } = renderPages(routes, RoutePaths.login);
   const field = screen.getByRole('textbox') as HTMLInputElement;
   const send = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Send' })));
-  const type = (text: string) => fireEvent.change(field, { target: { value: text } });
+  const type = (text: string) => fireEvent.input(field, { target: { value: text } });
   return { repository, router, field, send, type };
 }
 

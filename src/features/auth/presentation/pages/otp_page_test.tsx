@@ -72,7 +72,7 @@ async function open(
   await flush();
   const input = () => screen.getByTestId('otp-input') as HTMLInputElement;
   const type = async (code: string) => {
-    fireEvent.change(input(), { target: { value: code } });
+    fireEvent.input(input(), { target: { value: code } });
     await flush();
   };
   const cells = (look: string) => document.querySelectorAll(`[data-style="${look}"]`).length;

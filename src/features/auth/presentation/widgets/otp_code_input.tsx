@@ -1,6 +1,7 @@
 import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
-import type { Ref } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import type { ForwardedRef } from 'react';
 import styles from './otp_code_input.module.css';
 
 /** Props of `OtpCodeInput`. */
@@ -13,23 +14,33 @@ export interface OtpCodeInputProps {
   /** Draws every cell in the error style. */
   readonly error: boolean;
   readonly label?: string;
-  /** The one input behind the cells; focusing it while empty puts the caret in the first cell. */
-  readonly ref?: Ref<HTMLInputElement>;
 }
 
 /** How many characters a code has. */
 export const OTP_LENGTH = 6;
 
-/** Six cells for the one-time code; it takes the focus when shown and offers the platform's code fill. */
-export function OtpCodeInput({ value, onChange, onComplete, error, label, ref }: OtpCodeInputProps) {
+/**
+ * Six cells for the one-time code; it takes the focus when shown and offers the platform's code fill.
+ * Its ref is the one input behind the cells; focusing it while empty puts the caret in the first cell.
+ */
+export const OtpCodeInput = forwardRef(OtpCodeCells);
+
+function OtpCodeCells(
+  { value, onChange, onComplete, error, label }: OtpCodeInputProps,
+  ref: ForwardedRef<HTMLInputElement>,
+) {
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => input.current!, []);
+  // Focused once drawn: the autofocus attribute counts only while the document first loads.
+  useEffect(() => input.current?.focus(), []);
   return (
     <OTPInput
-      ref={ref}
+      ref={input}
       value={value}
-      onChange={onChange}
+      // After each new value the cells send input events of their own; only a new text is a change.
+      onChange={(next: string) => next !== value && onChange(next)}
       onComplete={onComplete}
       maxLength={OTP_LENGTH}
-      autoFocus
       inputMode="numeric"
       autoComplete="one-time-code"
       aria-label={label}

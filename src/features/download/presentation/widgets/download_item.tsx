@@ -31,7 +31,7 @@ export function DownloadItem({ movie, kind, state, onPlay, onCancel, onDelete }:
     : kind === 'failed'
       ? s.downloadFailed
       : `${movie.ageLimit ?? ''} | ${movie.quality} | ${movie.formattedFileSize}`;
-  const onKey = (event: KeyboardEvent) => {
+  const onKey = (event: KeyboardEvent<HTMLElement>) => {
     if (tappable && (event.key === 'Enter' || event.key === ' ')) onPlay();
   };
 

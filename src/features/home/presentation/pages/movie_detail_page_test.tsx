@@ -303,10 +303,10 @@ describe('MovieDetailPage', () => {
     await t.tap('Rate');
     const field = await screen.findByRole('textbox');
     await t.tap('Submit');
-    act(() => void fireEvent.change(field, { target: { value: '   ' } }));
+    act(() => void fireEvent.input(field, { target: { value: '   ' } }));
     await t.tap('Submit');
     expect(t.calls.filter((call) => call.startsWith('POST comment'))).toEqual([]);
-    act(() => void fireEvent.change(field, { target: { value: '  Great film  ' } }));
+    act(() => void fireEvent.input(field, { target: { value: '  Great film  ' } }));
     let release!: (outcome: Outcome<CommentModel>) => void;
     t.created.push(new Promise((resolve) => (release = resolve)) as unknown as Outcome<CommentModel>);
     await t.tap('Submit');

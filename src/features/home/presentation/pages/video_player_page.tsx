@@ -29,7 +29,7 @@ export function VideoPlayerPage(args: PlayerArgs) {
     return () => session.attachView(null);
   }, [session]);
 
-  const stop = (run: () => void) => (event: MouseEvent) => {
+  const stop = (run: () => void) => (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
     run();
   };

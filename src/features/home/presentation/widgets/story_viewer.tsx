@@ -54,7 +54,7 @@ export function StoryViewer({
   footer,
 }: StoryViewerProps) {
   const s = useS();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, redraw] = useReducer((n: number, _: void) => n + 1, 0);
   // The items are fixed for the viewer's life: callers key it by what it shows.
   const [timeline] = useState(
     () => new StoryTimeline(items.map((item) => ({ durationMs: item.durationMs }))),

@@ -48,7 +48,7 @@ interface QualitySelectorProps {
 
 function QualitySelector({ qualities, current, onSelected }: QualitySelectorProps) {
   const [open, setOpen] = useState(false);
-  const stop = (event: MouseEvent) => event.stopPropagation();
+  const stop = (event: MouseEvent<HTMLElement>) => event.stopPropagation();
   const choose = (quality: VideoQuality) => {
     setOpen(false);
     onSelected(quality);

@@ -44,7 +44,7 @@ export function VideoCenterControls(props: VideoCenterControlsProps) {
 }
 
 function tapped(onTap: () => void) {
-  return (event: MouseEvent) => {
+  return (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
     onTap();
   };

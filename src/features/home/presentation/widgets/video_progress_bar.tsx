@@ -71,7 +71,7 @@ export function VideoProgressBar({ position, duration, onSeek }: VideoProgressBa
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
-      onClick={(event: MouseEvent) => event.stopPropagation()}
+      onClick={(event: MouseEvent<HTMLElement>) => event.stopPropagation()}
     >
       <div className={styles.track} />
       <div className={styles.filled} style={{ width: `${fraction * 100}%` }} />

@@ -31,7 +31,7 @@ export function VideoTopControls({ onBack, onFullscreen, onMute, isMuted }: Vide
 }
 
 function ControlButton({ asset, label, onTap }: { asset: string; label: string; onTap: () => void }) {
-  const tap = (event: MouseEvent) => {
+  const tap = (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
     onTap();
   };

@@ -47,7 +47,7 @@ export function OnboardingPage() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [controller] = useState(() => new PageController(pages.length, (page) => setCurrentIndex(page)));
   useEffect(() => () => controller.dispose(), [controller]);
-  const position = useSyncExternalStore(controller.subscribe, controller.position, controller.position);
+  const position = useSyncExternalStore(controller.subscribe, controller.position);
   const cardIndex = cardIndexOf(position, pages.length);
   const drag = useDrag(controller);
 
@@ -136,7 +136,7 @@ interface Sample {
   readonly x: number;
 }
 
-function sampleOf(event: PointerEvent): Sample {
+function sampleOf(event: PointerEvent<HTMLElement>): Sample {
   return { t: event.timeStamp, x: event.clientX };
 }
 

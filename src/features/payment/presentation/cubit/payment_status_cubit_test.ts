@@ -6,7 +6,10 @@ import type { MovieDetailModel } from '@/features/home/domain/entities/movie_det
 import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
 import { MySubscription } from '@/features/profile/domain/entities/my_subscription';
 import { SubscriptionPlan } from '@/features/profile/domain/entities/subscription_plan';
-import { MySubscriptionLoaded } from '@/features/profile/presentation/cubit/my_subscription_state';
+import {
+  MySubscriptionError,
+  MySubscriptionLoaded,
+} from '@/features/profile/presentation/cubit/my_subscription_state';
 import type { MySubscriptionState } from '@/features/profile/presentation/cubit/my_subscription_state';
 import { settle } from '@/testing/deferred';
 import { aMovie } from '@/testing/title_builders';
@@ -26,12 +29,15 @@ const category = (categoryId: number, purchasedAt = '2026-01-01T00:00:00Z') => (
   expiresAt: null,
 });
 const nothing: PurchasesSummary = { movies: [], categories: [], subscriptions: [] };
+const offline = new ConnectionFailure('offline');
 
 /** The account as the back end reports it; the test changes it to stand for a payment going through. */
 class Account {
   current: MySubscription | null = null;
   purchases: PurchasesSummary = nothing;
   purchasesFail = false;
+  currentFails = false;
+  titleFails = false;
   watchable = false;
   readonly asked: string[] = [];
   userReloads = 0;
@@ -43,6 +49,7 @@ function cubitOver(account: Account) {
     {
       call: async ({ slug }): Promise<Outcome<MovieDetailModel>> => {
         account.asked.push(`title ${slug}`);
+        if (account.titleFails) return fail(offline);
         return succeed(aMovie({ slug, canWatch: account.watchable }));
       },
     },
@@ -52,7 +59,7 @@ function cubitOver(account: Account) {
       },
       refreshSubscription: async () => {
         account.asked.push('subscription');
-        state = new MySubscriptionLoaded(account.current);
+        state = account.currentFails ? new MySubscriptionError() : new MySubscriptionLoaded(account.current);
       },
     },
     {
@@ -63,7 +70,7 @@ function cubitOver(account: Account) {
     {
       getMyPurchases: async () => {
         account.asked.push('purchases');
-        return account.purchasesFail ? fail(new ConnectionFailure('offline')) : succeed(account.purchases);
+        return account.purchasesFail ? fail(offline) : succeed(account.purchases);
       },
     },
     () => Date.now(),
@@ -185,8 +192,9 @@ describe('PaymentStatusCubit polling', () => {
 
   it('a failed read counts as not yet paid, and polling goes on', async () => {
     const account = new Account();
-    account.purchasesFail = true;
-    const cubit = await pollAfter(account, PurchaseTarget.category(5, 'Cat', 1), () => {});
+    const cubit = await pollAfter(account, PurchaseTarget.category(5, 'Cat', 1), () => {
+      account.purchasesFail = true;
+    });
     await advance(6_000);
     expect(cubit.state.status).toBe(polling);
     account.purchasesFail = false;
@@ -217,6 +225,119 @@ describe('PaymentStatusCubit polling', () => {
     cubit.reset();
     await advance(9_000);
     expect(cubit.state.status).toBe(idle);
+    expect(account.asked.length).toBe(asked);
+  });
+});
+
+describe('PaymentStatusCubit against a note that could not be read', () => {
+  const held = PurchaseTarget.tariff(2, 'Plan 2', 29000);
+  const film = PurchaseTarget.movie(7, 'Film', 15000, 'film');
+  const readsFail = (a: Account, failing: boolean) => {
+    a.purchasesFail = failing;
+    a.currentFails = failing;
+    a.titleFails = failing;
+  };
+  // What the account holds before Buy; nothing changes after it, as the viewer closes the provider's
+  // page without paying.
+  const cases = [
+    {
+      name: 'an extension of the plan held',
+      target: held,
+      hold: (a: Account) => (a.current = subscription(2)),
+    },
+    {
+      name: 'a category bought again',
+      target: PurchaseTarget.category(5, 'Cat', 39000),
+      hold: (a: Account) => (a.purchases = { ...nothing, categories: [category(5)] }),
+    },
+    {
+      name: 'a title that could be watched already',
+      target: film,
+      hold: (a: Account) => (a.watchable = true),
+    },
+  ];
+
+  // The second read comes back (the provider page may open) or fails again (it must not): either way
+  // the purchase the viewer did not pay is never confirmed.
+  it.each(
+    cases.flatMap((c) => [
+      { ...c, second: 'reads back', recovers: true, ready: null },
+      { ...c, second: 'fails again', recovers: false, ready: offline },
+    ]),
+  )(
+    'reads again before the provider page opens; $second: never confirms $name unpaid',
+    async ({ target, hold, recovers, ready }) => {
+      const account = new Account();
+      hold(account);
+      readsFail(account, true);
+      const cubit = cubitOver(account);
+      cubit.takeSnapshot(target);
+      await settle();
+      readsFail(account, !recovers);
+      expect(await cubit.snapshotReady()).toEqual(ready);
+      readsFail(account, false);
+      cubit.startPolling(target);
+      await advance(30_000);
+      expect(cubit.state.status).toBe(polling);
+    },
+  );
+
+  it('a whole note is not read again', async () => {
+    const account = new Account();
+    const cubit = cubitOver(account);
+    cubit.takeSnapshot(held);
+    await settle();
+    const asked = account.asked.length;
+    expect(await cubit.snapshotReady()).toBeNull();
+    expect(account.asked.length).toBe(asked);
+  });
+});
+
+describe('PaymentStatusCubit keeps one purchase at a time', () => {
+  const film = PurchaseTarget.movie(7, 'Film', 15000, 'film');
+
+  it.each([50, 300, 1000])(
+    'refuses a second Buy %i ms after the first at every step until the end',
+    async (gap) => {
+      const account = new Account();
+      const cubit = cubitOver(account);
+      const again = async () => {
+        await advance(gap);
+        return cubit.startPayment(film);
+      };
+      expect(cubit.startPayment(film)).toBe(true);
+      cubit.takeSnapshot(film);
+      expect(await again()).toBe(false);
+      expect(await cubit.snapshotReady()).toBeNull();
+      cubit.awaitReturn();
+      expect(await again()).toBe(false);
+      cubit.appResumed();
+      await settle();
+      expect(cubit.state).toMatchObject({ status: polling, paying: true });
+      expect(await again()).toBe(false);
+      await advance(180_000);
+      expect(cubit.state.status).toBe(timeout);
+      expect(await again()).toBe(false);
+      cubit.reset();
+      expect(cubit.state.paying).toBe(false);
+      expect(cubit.startPayment(film)).toBe(true);
+    },
+  );
+
+  it('starts confirming only on the first resume after the provider page opened', async () => {
+    const account = new Account();
+    const cubit = cubitOver(account);
+    cubit.startPayment(film);
+    cubit.appResumed();
+    await settle();
+    expect(cubit.state.status).toBe(idle);
+    cubit.awaitReturn();
+    cubit.appResumed();
+    await settle();
+    expect(cubit.state.status).toBe(polling);
+    const asked = account.asked.length;
+    cubit.appResumed();
+    await settle();
     expect(account.asked.length).toBe(asked);
   });
 });

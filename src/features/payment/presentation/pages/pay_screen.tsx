@@ -62,8 +62,6 @@ export function PayScreen({ target }: PayScreenProps) {
   const status = useStateOf(statusCubit);
   const [method, setMethod] = useState(-1);
   const [promo, setPromo] = useState('');
-  // True from the moment the provider's page opened until the app is next resumed.
-  const awaiting = useRef(false);
   // Answers that come after the page closed still refresh the account, but open nothing.
   const shown = useShown();
 
@@ -75,11 +73,9 @@ export function PayScreen({ target }: PayScreenProps) {
   useEffect(
     () =>
       inject.get(appLifecycleToken).onActiveChange((active) => {
-        if (!active || !awaiting.current) return;
-        awaiting.current = false;
-        statusCubit.startPolling(target);
+        if (active) statusCubit.appResumed();
       }),
-    [statusCubit, target],
+    [statusCubit],
   );
 
   useStateListener(
@@ -95,7 +91,8 @@ export function PayScreen({ target }: PayScreenProps) {
   const balanceText = userState.user?.balance ?? null;
   const balanceShown = NumberHumanizer.humanize(CheckoutRules.balanceOf(balanceText));
   const amount = CheckoutRules.amountToPay(target, payment);
-  const busy = payment.status === Status.LOADING;
+  // From the first tap until the purchase ends: a second tap must not make a second invoice.
+  const busy = payment.status === Status.LOADING || status.paying;
 
   const showPaid = async (invoice: Invoice) => {
     await router.showDialog<void>((close) => (
@@ -119,16 +116,18 @@ export function PayScreen({ target }: PayScreenProps) {
       return;
     }
     if (!shown.current) return;
-    if (!(await OutsidePaymentPage.open(invoice.paymentUrl))) {
-      CustomToast.showError(s.paymentFailedGeneric);
-      return;
-    }
-    awaiting.current = true;
+    // The confirmation compares against what was held before; without it, it could not tell.
+    const unread = await statusCubit.snapshotReady();
+    if (unread !== null) return fail(unread);
+    if (!shown.current) return;
+    if (!(await OutsidePaymentPage.open(invoice.paymentUrl))) return fail(null);
+    statusCubit.awaitReturn();
   };
 
-  const onError = (failure: Failure) => {
+  const fail = (failure: Failure | null) => {
+    statusCubit.reset();
     if (!shown.current) return;
-    const message = failure.message();
+    const message = failure?.message() ?? '';
     CustomToast.showError(message !== '' ? message : s.paymentFailedGeneric);
   };
 
@@ -137,10 +136,11 @@ export function PayScreen({ target }: PayScreenProps) {
     if (refusal === 'noMethod') return CustomToast.showError(s.selectPaymentMethod);
     if (refusal === 'insufficientBalance') return CustomToast.showError(s.insufficientBalance);
     const chosen = METHODS[method]!;
+    if (!statusCubit.startPayment(target)) return;
     // What the account holds before paying outside, so the confirmation can tell what is new.
     if (chosen !== PaymentMethod.balance) statusCubit.takeSnapshot(target);
     const code = payment.validPromo !== null ? promo.trim() : null;
-    bloc.add(new PayToInvoice(chosen, CheckoutRules.ids(target), code, (i) => void onSuccess(i), onError));
+    bloc.add(new PayToInvoice(chosen, CheckoutRules.ids(target), code, (i) => void onSuccess(i), fail));
   };
 
   const topUp = async () => {
@@ -201,7 +201,6 @@ export function PayScreen({ target }: PayScreenProps) {
           <span>{s.paymentAmount}</span>
           <span data-testid="amount-to-pay">{s.balanceSom(NumberHumanizer.humanize(amount))}</span>
         </p>
-        {/* No action while an invoice is being made: a second press must not charge twice. */}
         <CustomButton text={s.buyButton} isLoading={busy} onPressed={busy ? undefined : buy} />
       </footer>
       {(status.status === PaymentCheckStatus.polling || status.status === PaymentCheckStatus.timeout) && (
@@ -278,6 +277,11 @@ function PromoCodeSection({
   const s = useS();
   const held = state.promoCodeResult !== null;
   const loading = state.promoStatus === Status.LOADING;
+  const verdict = useRef<HTMLDivElement>(null);
+  // A verdict appears at the end of the scrolling part, where it may fall under the bottom bar.
+  useEffect(() => {
+    verdict.current?.scrollIntoView({ block: 'nearest' });
+  }, [state.promoStatus]);
   const apply = () => {
     const code = text.trim();
     if (code !== '') onApply(code);
@@ -296,7 +300,7 @@ function PromoCodeSection({
             placeholder={s.promoCodeHint}
             autoCapitalize="characters"
             readOnly={held}
-            onChange={(event) => onText(event.target.value.toUpperCase())}
+            onChange={(event) => onText(event.currentTarget.value.toUpperCase())}
             onKeyDown={(event) => event.key === 'Enter' && apply()}
           />
           {held && (
@@ -315,7 +319,7 @@ function PromoCodeSection({
         </button>
       </div>
       {state.promoStatus === Status.SUCCESS && state.promoCodeResult !== null && (
-        <div className={styles.promoOk} role="status">
+        <div ref={verdict} className={styles.promoOk} role="status">
           <SvgPicture asset="assets/icons/check.svg" width={18} height={18} />
           <span className={styles.promoMessage}>{state.promoCodeResult.message}</span>
           <button type="button" className={styles.promoRemove} onClick={onRemove}>
@@ -324,7 +328,7 @@ function PromoCodeSection({
         </div>
       )}
       {state.promoStatus === Status.ERROR && (
-        <div className={styles.promoError} role="alert">
+        <div ref={verdict} className={styles.promoError} role="alert">
           <SvgPicture asset="assets/icons/error_outline.svg" width={18} height={18} />
           <span>{state.promoError?.message() ?? s.promoCodeNotFound}</span>
         </div>

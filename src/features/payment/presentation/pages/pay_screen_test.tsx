@@ -6,7 +6,8 @@ import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import type { RouteDef } from '@/platform/navigation/route_def';
-import { succeed } from '@/core/error/outcome';
+import { ConnectionFailure } from '@/core/error/failures';
+import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
 import { SessionReset } from '@/core/services/session_reset';
 import { MyFunctions } from '@/core/utils/my_functions';
@@ -34,11 +35,13 @@ const routes: RouteDef[] = [
 let launcher: FakeUrlLauncher;
 let lifecycle: FakeAppLifecycle;
 let reads: { user: number; subscription: number; title: number };
+let purchasesRead: boolean;
 
 beforeEach(() => {
   launcher = new FakeUrlLauncher();
   lifecycle = new FakeAppLifecycle();
   reads = { user: 0, subscription: 0, title: 0 };
+  purchasesRead = true;
   MyFunctions.install({ launcher, log: () => {} });
   inject.registerInstance(appLifecycleToken, lifecycle);
   const reset = new SessionReset();
@@ -62,7 +65,12 @@ beforeEach(() => {
         { call: async () => (reads.title++, succeed(aMovie({ canWatch: false }))) },
         subscription,
         { loadMe: async () => {} },
-        { getMyPurchases: async () => succeed({ movies: [], categories: [], subscriptions: [] }) },
+        {
+          getMyPurchases: async () =>
+            purchasesRead
+              ? succeed({ movies: [], categories: [], subscriptions: [] })
+              : fail(new ConnectionFailure('offline')),
+        },
       ),
   );
 });
@@ -112,6 +120,32 @@ describe('PayScreen', () => {
     await flush();
     expect(screen.queryByTestId('payment-status')).toBeNull();
     expect(reads.title).toBe(checked);
+  });
+
+  it('ignores Buy from the first tap until the confirmation is dismissed', async () => {
+    // One invoice only: a second request would run past the scripted answers and fail the test.
+    await openCheckout(Promise.resolve(succeed(anInvoice({ paymentUrl: 'https://pay.example/i/1' }))));
+    const buyButton = () => screen.getByRole('button', { name: 'Buy' }) as HTMLButtonElement;
+    await buyWithPayme();
+    fireEvent.click(buyButton());
+    await flush();
+    expect(launcher.opened).toHaveLength(1);
+    expect(buyButton().disabled).toBe(true);
+    act(() => lifecycle.setActive(true));
+    await flush();
+    expect(buyButton().disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await flush();
+    expect(buyButton().disabled).toBe(false);
+  });
+
+  it('keeps the provider page shut when what the account held cannot be read, and says why', async () => {
+    purchasesRead = false;
+    await openCheckout(Promise.resolve(succeed(anInvoice({ paymentUrl: 'https://pay.example/i/1' }))));
+    await buyWithPayme();
+    expect(launcher.opened).toEqual([]);
+    expect(screen.getByText('offline')).toBeTruthy();
+    expect((screen.getByRole('button', { name: 'Buy' }) as HTMLButtonElement).disabled).toBe(false);
   });
 
   it('a paid answer after the page closed refreshes the account but opens nothing', async () => {

@@ -54,6 +54,8 @@ export function PaymentHistoryScreen() {
   const state = useStateOf(bloc);
   const language = useSelect(useSingleton(SettingsCubit), selectLanguage);
   const [tab, setTab] = useState<HistoryTab>(HistoryTab.all);
+  // A new end marker after each Retry: the old one waits to leave the screen before it asks again.
+  const [retries, setRetries] = useState(0);
 
   const firstPage = useCallback(() => {
     bloc.add(new PaymentHistoryLoadRequested(1, false));
@@ -71,6 +73,12 @@ export function PaymentHistoryScreen() {
       return settled(bloc);
     },
   });
+
+  // The page that failed is asked again, not the one after it.
+  const retryPage = () => {
+    setRetries((count) => count + 1);
+    bloc.add(new PaymentHistoryLoadRequested(bloc.nextPage, true));
+  };
 
   const topUp = async () => {
     if (!(await OutsidePaymentPage.open(MyFunctions.paynetTopUpUrl(userState.user?.id ?? null))))
@@ -104,7 +112,12 @@ export function PaymentHistoryScreen() {
           </ul>
         )}
         {state.isLoading && <PaymentHistoryShimmerList count={2} />}
-        <div ref={sentinel} className={styles.sentinel} />
+        {state.failure !== null && !state.isLoading && (
+          <div className={styles.pageFailure}>
+            <CustomFailureWidget message={state.failure.message()} onRetry={retryPage} />
+          </div>
+        )}
+        <div key={retries} ref={sentinel} className={styles.sentinel} />
       </>
     );
   }
