@@ -13,6 +13,8 @@ import { WatchReporter } from './watch_reporter';
 
 /** The controls hide this long after the last action while the video plays. */
 export const HIDE_CONTROLS_DELAY_MS = 3000;
+/** The longest the controls wait for the first picture before they are drawn over the loading view. */
+export const CONTROLS_WAIT_MS = 300;
 /** What the skip buttons move by. */
 export const SKIP_SECONDS = 15;
 
@@ -77,6 +79,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   // Only the latest preparation may keep its controller; closing ends every one.
   private readonly _preparations = this.latestOnly();
   private _hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private _controlsTimer: ReturnType<typeof setTimeout> | null = null;
   private _stopLifecycle: (() => void) | null = null;
   private _stopFullscreenWatch: (() => void) | null = null;
   private readonly _log: (line: string) => void;
@@ -147,6 +150,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
       log: this._log,
     });
     this._stopLifecycle = this._deps.lifecycle.onActiveChange((active) => this._onActiveChange(active));
+    this._controlsTimer = setTimeout(() => this._controlsReady(), CONTROLS_WAIT_MS);
     void this._parseAndInitialize();
   }
 
@@ -160,7 +164,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     }
     const best = VideoQuality.getBestQuality(qualities);
     if (best === null) {
-      this.emit(this.state.copyWith({ hasError: true, errorMessage: 'No video URL provided' }));
+      this._showError('No video URL provided');
       return;
     }
     this.emit(this.state.copyWith({ qualities, currentQuality: best }));
@@ -187,7 +191,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
       this._reporter?.start();
     } catch (error) {
       if (!preparation.isLatest) return;
-      this.emit(this.state.copyWith({ hasError: true, errorMessage: errorText(error) }));
+      this._showError(errorText(error));
     }
   }
 
@@ -211,9 +215,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     this._log(`[VideoPlayer] File exists: ${exists}, size: ${size} bytes`);
     if (!preparation.isLatest) return;
     if (files === null || !exists || size === 0) {
-      this.emit(
-        this.state.copyWith({ hasError: true, errorMessage: `Video file not found or empty: ${path}` }),
-      );
+      this._showError(`Video file not found or empty: ${path}`);
       return;
     }
     try {
@@ -232,7 +234,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     } catch (error) {
       if (!preparation.isLatest) return;
       this._log(`[VideoPlayer] Error: ${describeError(error)}`);
-      this.emit(this.state.copyWith({ hasError: true, errorMessage: errorText(error) }));
+      this._showError(errorText(error));
     }
   }
 
@@ -255,8 +257,20 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   private _started(controller: VideoController): void {
     const { duration, isPlaying } = controller.value;
     this.emit(this.state.copyWith({ isInitialized: true, duration, isPlaying }));
+    this._controlsReady();
     this._videoListener(controller);
     this._startHideControlsTimer();
+  }
+
+  private _showError(errorMessage: string): void {
+    this.emit(this.state.copyWith({ hasError: true, errorMessage }));
+    this._controlsReady();
+  }
+
+  private _controlsReady(): void {
+    if (this._controlsTimer !== null) clearTimeout(this._controlsTimer);
+    this._controlsTimer = null;
+    this.emit(this.state.copyWith({ controlsReady: true }));
   }
 
   private async _disposeController(): Promise<void> {
@@ -276,9 +290,9 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
         duration: value.duration,
         isPlaying: value.isPlaying,
         isBuffering: value.isBuffering,
-        ...(value.errorDescription === null ? {} : { hasError: true, errorMessage: value.errorDescription }),
       }),
     );
+    if (value.errorDescription !== null) this._showError(value.errorDescription);
   }
 
   private _onActiveChange(active: boolean): void {
@@ -365,8 +379,9 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     void this._initializePlayer(quality.url, position);
   }
 
-  /** A tap on the page outside the controls. */
+  /** A tap on the page outside the controls; one while the controls still wait for the picture draws them. */
   toggleControls(): void {
+    if (!this.state.controlsReady) return this._controlsReady();
     const showControls = !this.state.showControls;
     this.emit(this.state.copyWith({ showControls }));
     if (showControls) this._startHideControlsTimer();
@@ -383,6 +398,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     if (this.isClosed) return;
     if (!this._opened) return super.close();
     this._cancelHideTimer();
+    if (this._controlsTimer !== null) clearTimeout(this._controlsTimer);
     this._reporter?.stop();
     this._stopLifecycle?.();
     this._stopFullscreenWatch?.();

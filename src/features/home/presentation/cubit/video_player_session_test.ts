@@ -202,9 +202,8 @@ describe('VideoPlayerSession source', () => {
   });
 });
 
-async function openedWith(player: FakeVideoPlayer, given: Partial<PlayerArgs>) {
-  const repository = new ReportingRepository();
-  const session = new VideoPlayerSession({
+function sessionWith(player: FakeVideoPlayer, repository = new ReportingRepository()) {
+  return new VideoPlayerSession({
     player: async () => player,
     orientation: async () => new FakeOrientationControl(),
     lifecycle: new FakeAppLifecycle(),
@@ -212,6 +211,11 @@ async function openedWith(player: FakeVideoPlayer, given: Partial<PlayerArgs>) {
     repository: () => repository,
     log: () => {},
   });
+}
+
+async function openedWith(player: FakeVideoPlayer, given: Partial<PlayerArgs>) {
+  const repository = new ReportingRepository();
+  const session = sessionWith(player, repository);
   session.open(args(given));
   await settle();
   return { session, repository };
@@ -359,6 +363,48 @@ describe('VideoPlayerSession reports', () => {
 type Run = Awaited<ReturnType<typeof opened>>;
 
 describe('VideoPlayerSession controls', () => {
+  // The picture never comes: the controller's preparation waits for good.
+  const stall = (player: FakeVideoPlayer) => (player.prepare = (c) => (c.gate = new Promise(() => {})));
+  it.each([
+    {
+      name: 'the picture is up',
+      videoUrl: qualitiesText,
+      stalls: false,
+      tap: false,
+      atOnce: false,
+      after: 0,
+    },
+    { name: 'an error shows', videoUrl: '', stalls: false, tap: false, atOnce: true, after: 0 },
+    {
+      name: 'the picture is slow to come',
+      videoUrl: qualitiesText,
+      stalls: true,
+      tap: false,
+      atOnce: false,
+      after: 300,
+    },
+    {
+      name: 'a tap comes meanwhile',
+      videoUrl: qualitiesText,
+      stalls: true,
+      tap: true,
+      atOnce: false,
+      after: 0,
+    },
+  ])('are drawn once $name, not before', async ({ videoUrl, stalls, tap, atOnce, after }) => {
+    const player = new FakeVideoPlayer();
+    if (stalls) stall(player);
+    const session = sessionWith(player);
+    session.open(args({ videoUrl }));
+    expect(session.state.controlsReady).toBe(atOnce);
+    if (tap) session.toggleControls();
+    await settle();
+    await vi.advanceTimersByTimeAsync(Math.max(after - 1, 0));
+    expect(session.state.controlsReady).toBe(after === 0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([session.state.controlsReady, session.state.showControls]).toEqual([true, true]);
+  });
+
   it('hides the controls 3 s after the last action while playing, never while paused', async () => {
     const { session } = await opened({ videoUrl: qualitiesText });
     await vi.advanceTimersByTimeAsync(2_000);
