@@ -15,14 +15,7 @@ const noPackages = (forbidden, message) => ({
 });
 
 // The files that put the app together; nothing below them may import them.
-const composition = [
-  'src/main.*',
-  'src/app_routes.*',
-  'src/my_app.*',
-  'src/di/**',
-  'src/*_pages.*',
-  'src/feature_page*',
-];
+const composition = ['src/main.*', 'src/app/**', 'src/di/**'];
 
 // Imports point down only: composition → features → core → platform; generated stands beside core.
 // Zones match resolved paths, so a relative import is held to them as an aliased one is.
@@ -42,6 +35,12 @@ const layerZones = [
     target: 'src/features/**',
     from: composition,
     message: 'features are put together by di and app_routes.',
+  },
+  // The route table and the root view stand on the registrations; start-up hands the router's factory down.
+  {
+    target: 'src/di/**',
+    from: 'src/app/**',
+    message: 'the registrations know no pages: main hands them in.',
   },
 ];
 
@@ -70,10 +69,10 @@ const sharedAcrossFeatures = [
   'home/presentation/bloc/actors_bloc',
   'home/presentation/bloc/actors_event',
   'home/presentation/bloc/actors_state',
-  'home/presentation/widgets/actor_card',
-  'home/presentation/widgets/movie_card',
-  'home/presentation/widgets/placeholder_images',
-  'home/presentation/widgets/section_header_widget',
+  'home/presentation/widgets/feed/actor_card',
+  'home/presentation/widgets/feed/movie_card',
+  'home/presentation/widgets/feed/placeholder_images',
+  'home/presentation/widgets/feed/section_header_widget',
   'my_list/domain/entities/dislike_action_response',
   'my_list/domain/entities/favorite_action_response',
   'my_list/domain/entities/watch_progress_response',

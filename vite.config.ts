@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
-import { isFirstScreenChunk } from './scripts/first_screens';
-import { precompress } from './scripts/precompress';
-import { preactJsx, reactCompatAlias } from './scripts/react_compat';
+import { isFirstScreenChunk } from './scripts/first_screens.ts';
+import { precompress } from './scripts/precompress.ts';
+import { preactJsx, reactCompatAlias } from './scripts/react_compat.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -28,9 +28,14 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // hls.js (about 580 kB) is the one chunk past Vite's 500 kB: it loads only when an HLS title plays.
+    // The first screens' budget is kept by `npm run size`.
+    chunkSizeWarningLimit: 600,
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (file, deps) => (isFirstScreenChunk(file) ? deps : []),
+      // The page lists the entry's own imports, so that they come beside it rather than after it.
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || isFirstScreenChunk(file) ? deps : [],
     },
   },
   worker: { format: 'es' },

@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import type { BrowserCommand } from 'vitest/node';
-import { chromiumArgs, chromiumPath } from './scripts/chromium';
-import { preactJsx, reactCompatAlias, reactLibraries } from './scripts/react_compat';
+import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { preactJsx, reactCompatAlias, reactLibraries } from './scripts/react_compat.ts';
 
 const alias = { ...reactCompatAlias, '@': fileURLToPath(new URL('./src', import.meta.url)) };
 // Testing Library's act in Node: waits, as it did on React, for what an awaited callback set going.

@@ -119,6 +119,9 @@ test('a feed that cannot load shows the failure with Retry, which loads it', asy
   const retry = page.getByRole('button', { name: 'Retry' });
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('category-row')).toHaveCount(0);
+  // Inside the rows' side margins of 16 at 375 wide, not edge to edge.
+  const box = (await retry.boundingBox())!;
+  expect([box.x, 375 - box.x - box.width]).toEqual([expect.closeTo(16, 0), expect.closeTo(16, 0)]);
   await retry.click();
   await expect(page.getByTestId('category-row')).toHaveCount(3);
   await expect(retry).toBeHidden();

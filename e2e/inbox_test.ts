@@ -35,8 +35,8 @@ test('the inbox: counters, opening items, mark all read, a new notification', as
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(tab(page, 'Personal')).toHaveText('Personal2');
   await expect(tab(page, 'General')).toHaveText('General1');
-  await expect(page.getByText('Subscription renewed')).toBeVisible();
-  await expect(page.getByText('5 daqiqa oldin')).toBeVisible();
+  await expect(page.getByText('Subscription active')).toBeVisible();
+  await expect(page.getByText('3 soat oldin')).toBeVisible();
   await expect(page.getByTestId('unread-dot')).toHaveCount(2);
 
   // A personal item opens its sheet and is read at once; Continue opens its title.
@@ -44,7 +44,8 @@ test('the inbox: counters, opening items, mark all read, a new notification', as
   await expect(page.getByRole('dialog').getByText('Watch the new season now.')).toBeVisible();
   await expect(tab(page, 'Personal')).toHaveText('Personal1');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page).toHaveURL(/\/movie-detail\?slug=night-train$/);
+  await expect(page).toHaveURL(/\/movie-detail\?slug=steppe-wind$/);
+  await expect(page.getByRole('heading', { name: 'Steppe Wind' })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/notifications$/);
 
@@ -55,6 +56,7 @@ test('the inbox: counters, opening items, mark all read, a new notification', as
   await expect(page.getByRole('article').getByText('A week of festival films on the service.')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/category\?title=Festival\+week&id=7$/);
+  await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(6);
   await page.goBack();
   await page.goBack();
   await expect(page).toHaveURL(/\/notifications$/);
@@ -83,7 +85,7 @@ test('a failed load offers Retry instead of an empty inbox', async ({ page, fake
   await expect(page.getByText('Server error occurred. Please try again later.')).toBeVisible();
   await expect(page.getByText('No notifications')).toHaveCount(0);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(page.getByText('Subscription renewed')).toBeVisible();
+  await expect(page.getByText('Subscription active')).toBeVisible();
 });
 
 test('push: the token is posted once, a foreground message shows and its tap opens its target', async ({

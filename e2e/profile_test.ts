@@ -265,7 +265,11 @@ test('signing out ends the session and the next viewer sees nothing of the last 
   await page.getByRole('button', { name: /^Sign out/ }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).not.toContainText('delete');
-  await sheet.getByRole('button', { name: 'Sign out' }).click();
+  // Its button carries the sign-out picture, not the trash can.
+  const confirm = sheet.getByRole('button', { name: 'Sign out' });
+  const picture = confirm.locator('[aria-hidden="true"]');
+  await expect(picture).toHaveAttribute('style', /\/assets\/icons\/logout\.svg/);
+  await confirm.click();
   await expect(page).toHaveURL(/\/onBoardingScreen\/login$/);
   expect((await fakeApi.requestsTo('auth/logout/', 'POST')).map((r) => r.status)).toEqual([200]);
   const kept = await readPreferences(page);
@@ -288,5 +292,84 @@ test('signing out ends the session and the next viewer sees nothing of the last 
   const verify = (await fakeApi.requestsTo('auth/otp/verify/', 'POST')).at(-1);
   expect(verify?.status).toBe(200);
   expect(knownPhone).not.toBe(newPhone);
+  expect(errors).toEqual([]);
+});
+
+/** The films and playback copies in the app's private storage. */
+function storedFiles(page: Page): Promise<{ films: string[]; copies: string[] }> {
+  return page.evaluate(async () => {
+    const names = async (...path: string[]) => {
+      let folder = await navigator.storage.getDirectory();
+      try {
+        for (const name of path) folder = await folder.getDirectoryHandle(name);
+      } catch {
+        return [];
+      }
+      const found: string[] = [];
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys())
+        found.push(name);
+      return found.sort();
+    };
+    return {
+      films: await names('support', 'downloads'),
+      copies: (await names('temporary')).filter((name) => name.startsWith('playback_')),
+    };
+  });
+}
+
+test('signing out deletes the downloads: the next viewer, without a plan, lists and plays none of them', async ({
+  page,
+  fakeApi,
+}) => {
+  const errors = collectPageErrors(page);
+  const byName = (name: string) => page.getByRole('button', { name, exact: true });
+  await openProfile(page);
+
+  // A premium series' episode and a premium film, which the plan opens.
+  await page.goto('/movie-detail?slug=steppe-wind');
+  await page.getByRole('button', { name: /Episodes \(3\)/ }).click();
+  await byName('Download Episode 2').click();
+  await page.getByTestId('quality-option').filter({ hasText: '360p' }).click();
+  await expect(page.getByRole('img', { name: 'Downloaded Episode 2' })).toBeVisible({ timeout: 15_000 });
+  await page.goto('/movie-detail?slug=mountain-echo');
+  await byName('Download').click();
+  await page.getByTestId('quality-option').filter({ hasText: '360p' }).click();
+  await expect(byName('Downloaded')).toBeVisible({ timeout: 15_000 });
+  // A third is still on its way when the viewer signs out, without leaving the app.
+  await fakeApi.media('stall');
+  await page.goto('/');
+  await page
+    .getByTestId('category-row')
+    .first()
+    .getByRole('button', { name: /Northern Lights/ })
+    .click();
+  await byName('Download').click();
+  await page.getByTestId('quality-option').filter({ hasText: '360p' }).click();
+  await expect(page.getByText('Download started')).toBeVisible();
+  await expect
+    .poll(async () => (await storedFiles(page)).films)
+    .toEqual(['episode_2032.mp4', 'movie_102.mp4', 'movie_301.mp4']);
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^Sign out/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign out' }).click();
+  await expect(page).toHaveURL(/\/onBoardingScreen\/login$/);
+  expect(await storedFiles(page)).toEqual({ films: [], copies: [] });
+
+  await fakeApi.media('normal');
+  await page.getByRole('textbox').pressSequentially(newPhone.slice(4));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByTestId('otp-input').pressSequentially('111111');
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  const downloadsTab = async () => {
+    await page.getByRole('tab', { name: 'My list' }).click();
+    await page.getByTestId('my-list-screen').getByRole('tab', { name: 'Downloads' }).click();
+    await expect(page.getByText('No downloads yet')).toBeVisible();
+  };
+  await downloadsTab();
+  // Nor after a restart, which reads the records from the box file again.
+  await page.reload();
+  await downloadsTab();
+  expect(await storedFiles(page)).toEqual({ films: [], copies: [] });
   expect(errors).toEqual([]);
 });

@@ -122,3 +122,26 @@ test('a title downloads in the chosen quality, with its progress ending in the s
   );
   expect(errors).toEqual([]);
 });
+
+test('two tabs download side by side, and the downloads tab keeps both', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page, { lang: 'en' });
+  await page.goto('/movie-detail?slug=silk-road');
+  const other = await page.context().newPage();
+  const otherErrors = collectPageErrors(other);
+  await other.goto('/movie-detail?slug=northern-lights');
+
+  const tabs = [page, other];
+  for (const tab of tabs) await button(tab, 'Download').click();
+  await Promise.all(tabs.map((tab) => tab.getByTestId('quality-option').filter({ hasText: '360p' }).click()));
+  for (const tab of tabs) await expect(button(tab, 'Downloaded')).toBeVisible({ timeout: 15_000 });
+  await other.close();
+
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'My list' }).click();
+  const screen = page.getByTestId('my-list-screen');
+  await screen.getByRole('tab', { name: 'Downloads' }).click();
+  await expect(screen.getByText('Silk Road')).toBeVisible();
+  await expect(screen.getByText('Northern Lights')).toBeVisible();
+  expect([...errors, ...otherErrors]).toEqual([]);
+});

@@ -30,17 +30,43 @@ export interface ScriptedAnswer {
 /** What tests have told the server: queued answers and the log of requests. */
 export class ControlState {
   requests: RequestRecord[] = [];
-  /** How /media/ files are served. */
-  mediaMode: MediaMode = 'normal';
+  /** How far tests have moved the server's clock ahead of the real one. */
+  clockOffsetMs = 0;
   private readonly _scripts = new Map<string, ScriptedAnswer[]>();
+  private _mediaMode: MediaMode = 'normal';
+  private _release = deferredRelease();
 
   constructor(private readonly _restoreData: () => void) {}
 
-  /** Fixtures, settings, scripts and the request log back to how the server started. */
+  /** How /media/ files are served. */
+  get mediaMode(): MediaMode {
+    return this._mediaMode;
+  }
+
+  /** Settles when the media mode next leaves "hold": held transfers then send the rest. */
+  get mediaReleased(): Promise<void> {
+    return this._release.promise;
+  }
+
+  setMediaMode(mode: MediaMode): void {
+    if (this._mediaMode === 'hold' && mode !== 'hold') {
+      this._release.resolve();
+      this._release = deferredRelease();
+    }
+    this._mediaMode = mode;
+  }
+
+  /** The server's time, epoch milliseconds: every lifetime and date is measured by it. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Fixtures, settings, scripts, the clock and the request log back to how the server started. */
   reset(): void {
+    this.clockOffsetMs = 0;
     this._restoreData();
     this.requests = [];
-    this.mediaMode = 'normal';
+    this.setMediaMode('normal');
     this._scripts.clear();
   }
 
@@ -60,6 +86,12 @@ export class ControlState {
     if (queue && queue.length === 0) this._scripts.delete(key);
     return next;
   }
+}
+
+function deferredRelease(): { promise: Promise<void>; resolve: () => void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
 }
 
 function scriptKey(method: string, path: string): string {
@@ -141,15 +173,24 @@ export async function controlRoutes(
       if (!mediaModes.includes(mode as MediaMode)) {
         return badRequest(`"mode" must be one of ${mediaModes.join(', ')}`);
       }
-      control.mediaMode = mode as MediaMode;
+      control.setMediaMode(mode as MediaMode);
       return { status: 200, body: { mode } };
+    }
+    case 'POST clock': {
+      // Forward only: what the server has dated stays in its past.
+      const seconds = isObject(body) ? body.advanceSeconds : undefined;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+        return badRequest('"advanceSeconds" must be a number, 0 or more');
+      }
+      control.clockOffsetMs += seconds * 1000;
+      return { status: 200, body: { now: new Date(control.now()).toISOString() } };
     }
     case 'GET requests':
       return { status: 200, body: { requests: control.requests } };
     case 'POST notifications':
-      return addNotification(data, body, Date.now());
+      return addNotification(data, body, control.now());
     case 'POST purchases':
-      return addPurchase({ data, settings }, body, Date.now());
+      return addPurchase({ data, settings }, body, control.now());
     default:
       return { status: 404, body: { detail: 'Not found.' } };
   }

@@ -1,4 +1,5 @@
 import moviesFixture from './fixtures/movies.json' with { type: 'json' };
+import { versionedMediaPath } from './media_links';
 import { DataSlot } from './resource_data';
 import { listsSeeds } from './title_marks_store';
 
@@ -81,9 +82,13 @@ export const movieData = new DataSlot((now) => {
   return store;
 });
 
-/** The fixture's media paths ("/media/…") as absolute addresses on this server; other values as they are. */
+/**
+ * The fixture's media paths ("/media/…") as absolute addresses on this server, pictures named by their
+ * content; other values as they are.
+ */
 export function withMediaOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith('/media/') ? `${origin}${value}` : value) as T;
+  if (typeof value === 'string')
+    return (value.startsWith('/media/') ? `${origin}${versionedMediaPath(value)}` : value) as T;
   if (Array.isArray(value)) return value.map((item: unknown) => withMediaOrigin(item, origin)) as T;
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(

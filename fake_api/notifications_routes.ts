@@ -1,9 +1,13 @@
+import type { Account } from './account_store';
 import type { ApiAnswer, ApiContext, ApiRequest, RouteTable } from './api_types';
 import { authenticate } from './auth_routes';
 import notificationsFixture from './fixtures/notifications.json' with { type: 'json' };
 import { fieldsOf } from './json_values';
+import { mediaLink } from './media_links';
 import { DataSlot } from './resource_data';
 import type { ResourceData } from './resource_data';
+import { currentSubscription, subscriptionsOf } from './subscription_store';
+import type { HeldSubscription } from './subscription_store';
 
 type Category = 'personal' | 'general';
 
@@ -22,8 +26,8 @@ interface StoredNotification {
   isRead: boolean;
 }
 
+/** A notification as the fixtures write it; a plan's texts may name "{plan}" and "{end_date}". */
 interface NotificationFixture {
-  category: Category;
   type: string;
   title: string;
   body: string;
@@ -31,46 +35,88 @@ interface NotificationFixture {
   action_url?: string | null;
   target: unknown;
   level: string;
-  minutes_ago: number;
-  is_read: boolean;
+  minutes_ago?: number;
+  is_read?: boolean;
 }
 
+/** Who gets what: news for all, a welcome for a new account, a plan's messages while one is held. */
+interface NotificationsFixture {
+  general: NotificationFixture[];
+  /** For every account made by a sign-in, dated at its making. */
+  welcome: NotificationFixture[];
+  /** For each subscription an account takes, dated at its start. */
+  subscription: NotificationFixture[];
+  /** Once, while an account holds a plan; never dated before that plan began. */
+  subscriber: NotificationFixture[];
+  /** What the accounts of the fixtures already hold instead of a welcome. */
+  accounts: { account_id: number; personal: NotificationFixture[] }[];
+}
+
+const fixture = notificationsFixture as NotificationsFixture;
 const minute = 60_000;
 
-/** Each account's inbox, made from the fixtures on the account's first request, and its push tokens. */
+/** A plan's end as the service writes it in a message, e.g. "24 July 2026". */
+const endDateText = (at: number) =>
+  new Date(at).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+
+interface Inbox {
+  items: StoredNotification[];
+  /** What has been delivered once: the first messages, each subscription's, the subscriber's. */
+  delivered: Set<string>;
+}
+
+/**
+ * Each account's inbox, by phone number: made from the fixtures when the account first reads it, and
+ * given a plan's messages when the account takes one. Its push tokens beside it.
+ */
 class NotificationStore {
-  private readonly _inboxes = new Map<string, StoredNotification[]>();
+  private readonly _inboxes = new Map<string, Inbox>();
   private readonly _tokens = new Map<string, Set<string>>();
   private _nextId = 1;
 
   constructor(private readonly _seededAt: number) {}
 
-  inbox(phone: string): StoredNotification[] {
-    let inbox = this._inboxes.get(phone);
-    if (!inbox) {
-      const fixtures = (notificationsFixture as { notifications: NotificationFixture[] }).notifications;
-      inbox = fixtures.map((f) => ({
-        id: this._nextId++,
-        category: f.category,
-        type: f.type,
-        title: f.title,
-        body: f.body,
-        imageUrl: f.image_url ?? null,
-        actionUrl: f.action_url ?? null,
-        target: f.target,
-        level: f.level,
-        createdAt: this._seededAt - f.minutes_ago * minute,
-        isRead: f.is_read,
-      }));
-      this._inboxes.set(phone, inbox);
+  /** The account's inbox, newest first, after delivering what its state calls for. */
+  inbox(account: Account, context: ApiContext, now: number): StoredNotification[] {
+    const inbox = this._inboxOf(account.phoneNumber);
+    const deliver = (key: string, make: () => StoredNotification[]) => {
+      if (inbox.delivered.has(key)) return;
+      inbox.delivered.add(key);
+      inbox.items.push(...make());
+    };
+    deliver('first', () => {
+      const general = fixture.general.map((f) => this._stored('general', f, this._dated(f)));
+      const seeded = fixture.accounts.find((entry) => entry.account_id === account.id);
+      const personal = seeded
+        ? seeded.personal.map((f) => this._stored('personal', f, this._dated(f)))
+        : fixture.welcome.map((f) => this._stored('personal', f, Date.parse(account.createdAt)));
+      return [...general, ...personal];
+    });
+    for (const held of subscriptionsOf(context, account.id)) {
+      if (held.startAt > now) continue;
+      deliver(`subscription ${held.plan.id} ${held.startAt}`, () =>
+        fixture.subscription.map((f) => this._stored('personal', f, held.startAt, held)),
+      );
     }
-    return inbox;
+    const current = currentSubscription(context, account.id, now);
+    if (current) {
+      deliver('subscriber', () =>
+        fixture.subscriber.map((f) =>
+          this._stored('personal', f, Math.min(now, Math.max(this._dated(f), current.startAt)), current),
+        ),
+      );
+    }
+    return [...inbox.items].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
   }
 
   add(phone: string, item: Omit<StoredNotification, 'id'>): StoredNotification {
     const stored = { id: this._nextId++, ...item };
-    // Newest first, as the service lists them.
-    this.inbox(phone).unshift(stored);
+    this._inboxOf(phone).items.push(stored);
     return stored;
   }
 
@@ -79,12 +125,52 @@ class NotificationStore {
     tokens.add(token);
     this._tokens.set(phone, tokens);
   }
+
+  private _inboxOf(phone: string): Inbox {
+    let inbox = this._inboxes.get(phone);
+    if (!inbox) this._inboxes.set(phone, (inbox = { items: [], delivered: new Set() }));
+    return inbox;
+  }
+
+  private _dated(f: NotificationFixture): number {
+    return this._seededAt - (f.minutes_ago ?? 0) * minute;
+  }
+
+  private _stored(
+    category: Category,
+    f: NotificationFixture,
+    createdAt: number,
+    held?: HeldSubscription,
+  ): StoredNotification {
+    const fill = (text: string) =>
+      held
+        ? text.replaceAll('{plan}', held.plan.name).replaceAll('{end_date}', endDateText(held.endAt))
+        : text;
+    return {
+      id: this._nextId++,
+      category,
+      type: f.type,
+      title: fill(f.title),
+      body: fill(f.body),
+      imageUrl: f.image_url ?? null,
+      actionUrl: f.action_url ?? null,
+      target: f.target,
+      level: f.level,
+      createdAt,
+      isRead: f.is_read ?? false,
+    };
+  }
 }
 
 const notificationData = new DataSlot((now) => new NotificationStore(now));
 
-function itemJson(item: StoredNotification, mediaOrigin: string) {
-  const image = item.imageUrl?.startsWith('/') ? `${mediaOrigin}${item.imageUrl}` : item.imageUrl;
+/** The signed-in account's inbox as its state has it now. */
+function inboxOf(request: ApiRequest, context: ApiContext, account: Account): StoredNotification[] {
+  return context.data.get(notificationData).inbox(account, context, request.now);
+}
+
+function itemJson(request: ApiRequest, item: StoredNotification) {
+  const image = item.imageUrl === null ? null : mediaLink(request, item.imageUrl);
   return {
     id: item.id,
     type: item.type,
@@ -103,12 +189,9 @@ function list(category: Category) {
   return (request: ApiRequest, context: ApiContext): ApiAnswer => {
     const signedIn = authenticate(request, context);
     if ('status' in signedIn) return signedIn;
-    const origin = `http://${request.headers.host ?? `127.0.0.1:${context.settings.port}`}`;
-    const results = context.data
-      .get(notificationData)
-      .inbox(signedIn.account.phoneNumber)
+    const results = inboxOf(request, context, signedIn.account)
       .filter((item) => item.category === category)
-      .map((item) => itemJson(item, origin));
+      .map((item) => itemJson(request, item));
     return { status: 200, body: { data: { count: results.length, results } } };
   };
 }
@@ -116,7 +199,7 @@ function list(category: Category) {
 function unreadCount(request: ApiRequest, context: ApiContext): ApiAnswer {
   const signedIn = authenticate(request, context);
   if ('status' in signedIn) return signedIn;
-  const inbox = context.data.get(notificationData).inbox(signedIn.account.phoneNumber);
+  const inbox = inboxOf(request, context, signedIn.account);
   const unread = (category: Category) => inbox.filter((i) => i.category === category && !i.isRead).length;
   const personal = unread('personal');
   const general = unread('general');
@@ -127,10 +210,7 @@ function markRead(request: ApiRequest, context: ApiContext): ApiAnswer {
   const signedIn = authenticate(request, context);
   if ('status' in signedIn) return signedIn;
   const id = /^\d+$/.test(request.params.id ?? '') ? Number(request.params.id) : null;
-  const item = context.data
-    .get(notificationData)
-    .inbox(signedIn.account.phoneNumber)
-    .find((i) => i.id === id);
+  const item = inboxOf(request, context, signedIn.account).find((i) => i.id === id);
   if (!item) return { status: 404, body: { detail: 'Notification not found.' } };
   item.isRead = true;
   return { status: 200, body: { data: { id: item.id, is_read: true } } };
@@ -139,10 +219,7 @@ function markRead(request: ApiRequest, context: ApiContext): ApiAnswer {
 function markAllRead(request: ApiRequest, context: ApiContext): ApiAnswer {
   const signedIn = authenticate(request, context);
   if ('status' in signedIn) return signedIn;
-  const unread = context.data
-    .get(notificationData)
-    .inbox(signedIn.account.phoneNumber)
-    .filter((i) => !i.isRead);
+  const unread = inboxOf(request, context, signedIn.account).filter((i) => !i.isRead);
   for (const item of unread) item.isRead = true;
   return { status: 200, body: { data: { updated: unread.length } } };
 }

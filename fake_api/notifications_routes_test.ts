@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startFakeApi } from './server';
 import type { FakeApi } from './server';
 
@@ -14,7 +14,10 @@ afterEach(async () => {
 
 interface Item {
   id: number;
+  title: string;
+  body: string;
   is_read: boolean;
+  created_at: string;
 }
 interface Body {
   data: { access_token: string; results: Item[] } & Record<string, unknown>;
@@ -60,7 +63,59 @@ it('keeps each inbox per account: reading, marking all and adding change only th
   expect(await counts(ali)).toEqual({ personal: 1, general: 2, total: 3 });
   expect((await call('POST', 'notifications/mark-all-read/', ali)).status).toBe(200);
   expect(await counts(ali)).toEqual({ personal: 0, general: 0, total: 0 });
-  expect(await counts(other)).toEqual({ personal: 2, general: 1, total: 3 });
+  expect(await counts(other)).toEqual({ personal: 1, general: 1, total: 2 });
+});
+
+const inbox = async (token: string, category: 'personal' | 'general') =>
+  (await call('GET', `notifications/${category}/`, token)).body.data.results;
+
+describe('an inbox fits its account', () => {
+  const news = ['Festival week', 'App update'];
+  it.each([
+    { name: 'a new account: a welcome', phone: '+998901110000', personal: ['Welcome to VomraTv'] },
+    {
+      name: 'the account with a plan: its plan, newest first',
+      phone: '+998901234567',
+      personal: ['New season is out', 'Subscription active', 'New sign-in'],
+    },
+    { name: 'an older account without a plan: nothing of a plan', phone: '+998903334455', personal: [] },
+  ])('$name, and the general news', async ({ phone, personal }) => {
+    const token = await signIn(phone, 'a');
+    expect((await inbox(token, 'personal')).map((n) => n.title)).toEqual(personal);
+    expect((await inbox(token, 'general')).map((n) => n.title)).toEqual(news);
+  });
+
+  it("names the account's own plan and when it ends", async () => {
+    const token = await signIn('+998901234567', 'a');
+    const plan = (await call('GET', 'subscriptions/me/', token)).body.data as unknown as {
+      end_at: string;
+    } & Record<string, unknown>;
+    const active = (await inbox(token, 'personal')).find((n) => n.title === 'Subscription active')!;
+    const ends = new Date(plan.end_at).toLocaleDateString('en-GB', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    expect(active.body).toBe(`Your Premium plan is active until ${ends}.`);
+  });
+
+  it('brings a plan bought later its messages, once, dated at the payment', async () => {
+    const token = await signIn('+998901110000', 'a');
+    const me = (await call('GET', 'users/me/', token)).body.data as unknown as { id: number };
+    expect((await inbox(token, 'personal')).map((n) => n.title)).toEqual(['Welcome to VomraTv']);
+    const paidAt = Date.now();
+    await call('POST', '/__control/purchases', undefined, { account_id: me.id, kind: 'tariff', id: 1 });
+    const personal = await inbox(token, 'personal');
+    expect(personal.map((n) => [n.title, n.is_read])).toEqual([
+      ['New season is out', false],
+      ['Subscription active', false],
+      ['Welcome to VomraTv', false],
+    ]);
+    expect(personal[1]!.body).toMatch(/^Your Standard plan is active until /);
+    expect(Date.parse(personal[1]!.created_at)).toBeGreaterThanOrEqual(paidAt);
+    expect((await inbox(token, 'personal')).map((n) => n.id)).toEqual(personal.map((n) => n.id));
+  });
 });
 
 it.each([

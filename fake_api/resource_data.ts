@@ -7,8 +7,11 @@ export class DataSlot<T> {
 export class ResourceData {
   private readonly _held = new Map<DataSlot<unknown>, unknown>();
 
+  /** @param _now the server's clock, which dates what the fixtures seed */
+  constructor(private readonly _now: () => number = Date.now) {}
+
   get<T>(slot: DataSlot<T>): T {
-    if (!this._held.has(slot)) this._held.set(slot, slot.seed(Date.now()));
+    if (!this._held.has(slot)) this._held.set(slot, slot.seed(this._now()));
     return this._held.get(slot) as T;
   }
 

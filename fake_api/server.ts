@@ -38,11 +38,11 @@ const exposedHeaders = 'Content-Length, Content-Range, Accept-Ranges';
 export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Promise<FakeApi> {
   const initial = resolveSettings(options);
   const settings: FakeApiSettings = { ...initial };
-  const context: ApiContext = { data: new ResourceData(), settings };
-  const control = new ControlState(() => {
+  const control: ControlState = new ControlState(() => {
     Object.assign(settings, initial);
     context.data.reset();
   });
+  const context: ApiContext = { data: new ResourceData(() => control.now()), settings };
   const router = new ApiRouter(apiRoutes);
 
   const server = createServer((request, response) => {
@@ -106,7 +106,12 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
 
     if (url.pathname.startsWith(mediaPrefix) && (method === 'GET' || method === 'HEAD')) {
       const file = resolveInside(settings.mediaDir, url.pathname.slice(mediaPrefix.length - 1));
-      if (file && (await sendMedia(request, response, file, control.mediaMode))) return;
+      const sending = {
+        mode: control.mediaMode,
+        released: control.mediaReleased,
+        version: url.searchParams.get('v'),
+      };
+      if (file && (await sendMedia(request, response, file, sending))) return;
       return send(response, notFound);
     }
     if (!url.pathname.startsWith(hostApiPrefix) && !url.pathname.startsWith(providerPrefix))
@@ -134,7 +139,7 @@ export async function startFakeApi(options: Partial<FakeApiSettings> = {}): Prom
       headers: request.headers,
       body: read.body,
       bearer: record.token,
-      now: Date.now(),
+      now: control.now(),
     };
     send(response, await handler(apiRequest, context));
   }

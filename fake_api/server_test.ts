@@ -380,6 +380,21 @@ describe('control routes', () => {
     ]);
   });
 
+  it('moves its clock forward: a token outlives its lifetime at once, and reset turns the clock back', async () => {
+    await start({ accessTtlSeconds: 60 });
+    const { access_token } = tokensOf(await signIn(known));
+    const me = () => call('GET', 'users/me/', undefined, { token: access_token });
+    expect((await call('POST', '/__control/clock', { advanceSeconds: 59 })).status).toBe(200);
+    expect((await me()).status).toBe(200);
+    await call('POST', '/__control/clock', { advanceSeconds: 1 });
+    expect((await me()).status).toBe(401);
+
+    await call('POST', '/__control/reset');
+    const { access_token: fresh } = tokensOf(await signIn(known));
+    await call('POST', '/__control/clock', { advanceSeconds: 30 });
+    expect((await call('GET', 'users/me/', undefined, { token: fresh })).status).toBe(200);
+  });
+
   it('puts accounts, settings, scripts and the log back at reset', async () => {
     await start();
     await call('POST', '/__control/settings', { deviceLimit: 10 });
@@ -402,6 +417,7 @@ describe('control routes', () => {
       path: '/__control/script',
       body: { method: 'GET', path: 'x/', answers: [] },
     },
+    { name: 'a clock turned back', path: '/__control/clock', body: { advanceSeconds: -1 } },
     {
       name: 'a script with a bad status',
       path: '/__control/script',

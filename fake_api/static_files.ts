@@ -83,12 +83,16 @@ export async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Sends one file with its length and type, honouring a single Range; false when it is no file. */
+/**
+ * Sends one file with its length and type, honouring a single Range; false when it is no file.
+ * @param honourRange false sends the whole file whatever Range asks (a Range whose If-Range no longer holds)
+ */
 export async function sendFile(
   request: IncomingMessage,
   response: ServerResponse,
   path: string,
   extraHeaders: Record<string, string> = {},
+  honourRange = true,
 ): Promise<boolean> {
   let size: number;
   try {
@@ -103,7 +107,7 @@ export async function sendFile(
     'Content-Type': contentTypeOf(path),
     'Accept-Ranges': 'bytes',
   };
-  const range = parseRange(request.headers.range, size);
+  const range = honourRange ? parseRange(request.headers.range, size) : null;
   if (range === 'unsatisfiable') {
     response.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}`, 'Content-Length': 0 });
     response.end();

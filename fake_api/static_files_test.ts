@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { IMMUTABLE, REVALIDATE } from './media_cache';
+import { versionedMediaPath } from './media_links';
 import { startFakeApi } from './server';
 import type { FakeApi } from './server';
 import { parseRange, resolveInside } from './static_files';
@@ -83,6 +85,58 @@ describe('media', () => {
     const answer = await get('/media/poster.svg');
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
     expect(answer.bytes.toString()).toContain('<svg');
+  });
+
+  describe('caching, as a CDN serves them', () => {
+    const poster = () => versionedMediaPath('/media/poster.svg');
+
+    it('links a picture by its content and a film plainly', () => {
+      expect(poster()).toMatch(/^\/media\/poster\.svg\?v=[0-9a-f]{16}$/);
+      expect(versionedMediaPath('/media/sample.mp4')).toBe('/media/sample.mp4');
+      expect(versionedMediaPath('/media/missing.jpg')).toBe('/media/missing.jpg');
+    });
+
+    it.each([
+      { name: 'a picture named by its content', path: poster, cache: IMMUTABLE },
+      { name: 'a picture under its plain name', path: () => '/media/poster.svg', cache: REVALIDATE },
+      {
+        name: 'a picture named by old content',
+        path: () => '/media/poster.svg?v=0123456789abcdef',
+        cache: REVALIDATE,
+      },
+      { name: 'a film', path: () => '/media/sample.mp4', cache: REVALIDATE },
+    ])('keeps $name with Cache-Control "$cache" and its validators', async ({ path, cache }) => {
+      const answer = await get(path());
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('cache-control')).toBe(cache);
+      expect(answer.headers.get('etag')).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+      expect(Date.parse(answer.headers.get('last-modified') ?? '')).toBeGreaterThan(0);
+    });
+
+    it('answers a copy still current with 304 and no body, by its tag or its date', async () => {
+      const first = await get(poster());
+      const etag = first.headers.get('etag')!;
+      const modified = first.headers.get('last-modified')!;
+      const byTag = await get(poster(), { 'If-None-Match': `W/${etag}, "other"` });
+      const byDate = await get(poster(), { 'If-Modified-Since': modified });
+      expect([byTag.status, byTag.bytes.length, byDate.status]).toEqual([304, 0, 304]);
+      expect(byTag.headers.get('cache-control')).toBe(IMMUTABLE);
+      expect(
+        (await get(poster(), { 'If-None-Match': '"other"', 'If-Modified-Since': modified })).status,
+      ).toBe(200);
+      expect((await get(poster(), { 'If-Modified-Since': 'Thu, 01 Jan 1970 00:00:00 GMT' })).status).toBe(
+        200,
+      );
+    });
+
+    it('sends a range only while its If-Range still names the file', async () => {
+      const { headers } = await get('/media/sample.mp4');
+      const range = (ifRange: string) =>
+        get('/media/sample.mp4', { Range: 'bytes=0-9', 'If-Range': ifRange });
+      expect((await range(headers.get('etag')!)).status).toBe(206);
+      const changed = await range('"0-0"');
+      expect([changed.status, changed.bytes.length]).toEqual([200, movie.length]);
+    });
   });
 
   // fetch would normalise "..", so the raw path goes over plain http.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { versionedMediaPath } from './media_links';
 import { startFakeApi } from './server';
 import type { FakeApi } from './server';
 
@@ -125,7 +126,7 @@ describe('the purchases', () => {
     const days = (from: unknown, to: unknown) =>
       Math.round((new Date(to as string).getTime() - new Date(from as string).getTime()) / DAY);
     expect(days(movie.purchased_at, movie.expires_at)).toBe(30);
-    expect(movie.poster_url).toBe(`${api.url}/media/poster.svg`);
+    expect(movie.poster_url).toBe(`${api.url}${versionedMediaPath('/media/posters/desert-star.svg')}`);
     expect(categories).toEqual([
       expect.objectContaining({
         category_id: 5,

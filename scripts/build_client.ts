@@ -15,12 +15,13 @@ export function clientBuildEnv(apiPort: number, env: NodeJS.ProcessEnv = process
 
 /**
  * Builds the client into dist/ against the fake API on `apiPort`.
+ * @param quiet prints only warnings and errors, not the list of files built
  * @returns the exit status of the build
  */
-export function buildClient(apiPort: number): number {
+export function buildClient(apiPort: number, { quiet = false }: { quiet?: boolean } = {}): number {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-  const build = spawnSync(process.execPath, [vite, 'build'], {
+  const build = spawnSync(process.execPath, [vite, 'build', ...(quiet ? ['--logLevel', 'warn'] : [])], {
     cwd: root,
     env: clientBuildEnv(apiPort),
     stdio: 'inherit',

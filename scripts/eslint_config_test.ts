@@ -20,7 +20,7 @@ describe('the import fences of eslint.config.js', () => {
     {
       name: 'core reaching a feature by a relative path',
       file: 'src/core/utils/probe.ts',
-      from: '../../features/home/presentation/widgets/movie_card',
+      from: '../../features/home/presentation/widgets/feed/movie_card',
     },
     { name: 'core reaching start-up', file: 'src/core/utils/probe.ts', from: '@/main' },
     { name: 'core reaching a device plugin', file: 'src/core/utils/probe.ts', from: '@capacitor/core' },
@@ -42,7 +42,7 @@ describe('the import fences of eslint.config.js', () => {
     {
       name: 'a feature reaching a page area',
       file: 'src/features/search/presentation/pages/probe.ts',
-      from: '@/title_pages',
+      from: '@/app/title_pages',
     },
     {
       name: 'a feature reaching start-up',
@@ -52,12 +52,17 @@ describe('the import fences of eslint.config.js', () => {
     {
       name: 'a feature reaching the route table',
       file: 'src/features/search/presentation/pages/probe.ts',
-      from: '@/app_routes',
+      from: '@/app/app_routes',
+    },
+    {
+      name: 'the registrations reaching the route table',
+      file: 'src/di/probe.ts',
+      from: '@/app/app_routes',
     },
     {
       name: 'a feature reaching another feature’s component',
       file: 'src/features/search/presentation/pages/probe.ts',
-      from: '@/features/home/presentation/widgets/home_shimmers',
+      from: '@/features/home/presentation/widgets/feed/home_shimmers',
     },
     {
       name: 'a feature reaching another feature’s data by a relative path',
@@ -72,7 +77,7 @@ describe('the import fences of eslint.config.js', () => {
     {
       name: 'a test reaching another feature’s internals',
       file: 'src/features/search/presentation/pages/probe_test.ts',
-      from: '@/features/home/presentation/widgets/home_shimmers',
+      from: '@/features/home/presentation/widgets/feed/home_shimmers',
     },
     { name: 'app code reaching a test kit', file: 'src/core/utils/probe.ts', from: '@/testing/deferred' },
   ])('refuse $name', async ({ file, from }) => {
@@ -83,7 +88,7 @@ describe('the import fences of eslint.config.js', () => {
     {
       name: 'a feature taking a shared component',
       file: 'src/features/search/presentation/pages/probe.ts',
-      from: '@/features/home/presentation/widgets/movie_card',
+      from: '@/features/home/presentation/widgets/feed/movie_card',
     },
     {
       name: 'a feature taking a shared holder',

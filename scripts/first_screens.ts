@@ -1,6 +1,12 @@
+import type { PreferenceValue } from '../src/platform/preferences/preferences_store';
+
 /** A start and the modules its first screen needs beyond the entry (pages it loads, its texts). */
 export interface StartScreens {
   readonly name: string;
+  /** Present once the first screen is drawn. */
+  readonly selector: string;
+  /** What the preferences hold before the start (the viewer's language aside). */
+  readonly stored: Readonly<Record<string, PreferenceValue>>;
   /** Source modules the first screen draws. */
   readonly modules: readonly string[];
   /** Groups the start loads one member of (the viewer's language's texts); the heaviest counts. */
@@ -18,6 +24,8 @@ export const STARTS: readonly StartScreens[] = [
   // page and its registrations before the first frame.
   {
     name: 'first run → language page',
+    selector: 'button[aria-pressed]',
+    stored: {},
     modules: [
       'src/features/language_selection/presentation/pages/language_selection_page.tsx',
       'src/di/modules/language_selection_module.ts',
@@ -25,6 +33,15 @@ export const STARTS: readonly StartScreens[] = [
   },
   {
     name: 'signed in → home tab',
+    selector: '[role="tab"][aria-selected="true"]',
+    // Tokens the app cannot tell from real ones until it asks the back end.
+    stored: {
+      LANGUAGE_SELECTED: true,
+      'on-board': true,
+      ACCESS_TOKEN: 'first-screen',
+      REFRESH_TOKEN: 'first-screen',
+      USER_ID: 1,
+    },
     modules: [
       'src/features/main_screen/presentation/pages/main_screen.tsx',
       'src/features/home/presentation/pages/home_page.tsx',

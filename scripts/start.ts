@@ -5,7 +5,8 @@ import { closeOnSignal, parseServeArgs, serve } from './serve';
 const options = parseServeArgs(process.argv.slice(2));
 
 // The client's API address is fixed at build time; follow a fake API moved to another port.
-const built = buildClient(options.apiPort);
+console.log(`[Start] building the client for the fake API on port ${options.apiPort}…`);
+const built = buildClient(options.apiPort, { quiet: true });
 if (built !== 0) {
   console.error('[Start] the build failed');
   process.exit(built);
@@ -13,8 +14,10 @@ if (built !== 0) {
 
 const running = await serve(options);
 closeOnSignal(running.close);
+// Last, so the addresses and the code are what the new user sees; request lines follow once the app runs.
 console.log('');
 console.log(`  Open ${running.client.url}/ (a phone-sized window works best)`);
+console.log(`  Fake API: ${running.api.url}/api/v1/`);
 console.log(`  Sign in with any number +998 and nine digits, code ${running.api.settings.otpCode}`);
 console.log('  Press Ctrl-C to stop.');
 console.log('');

@@ -11,7 +11,7 @@ export const START_ROOTS: readonly string[] = [
   'src/features/main_screen/presentation/pages/main_screen.tsx',
   'src/features/home/presentation/pages/home_page.tsx',
   'src/features/home/presentation/pages/home_sections.tsx',
-  'src/features/home/presentation/widgets/adv_story_row.tsx',
+  'src/features/home/presentation/widgets/story/adv_story_row.tsx',
   'src/features/profile/presentation/widgets/subscription_badge.tsx',
   'src/features/notifications/presentation/widgets/notification_bell.tsx',
   'src/di/modules/home_module.ts',

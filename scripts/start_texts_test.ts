@@ -14,8 +14,8 @@ describe('start texts', () => {
 
   it('walks static imports only, past the roots', () => {
     const files = staticSources(START_ROOTS);
-    expect(files.has('src/app_routes.tsx')).toBe(true);
-    expect(files.has('src/features/home/presentation/widgets/movie_card.tsx')).toBe(true);
+    expect(files.has('src/app/app_routes.tsx')).toBe(true);
+    expect(files.has('src/features/home/presentation/widgets/feed/movie_card.tsx')).toBe(true);
     // The player is a lazy page: its code, and its texts, come later.
     expect(files.has('src/features/home/presentation/pages/video_player_page.tsx')).toBe(false);
   });

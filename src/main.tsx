@@ -18,6 +18,7 @@ import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
 import { preloadShownPages, preloadWhenIdle } from '@/platform/navigation/lazy_page';
 import { CapacitorPreferencesStore } from '@/platform/preferences/capacitor_preferences_store';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { shareSheetToken } from '@/platform/share/share_sheet';
 import { NativeSmsCodeRetriever } from '@/platform/sms_code/native_sms_code_retriever';
 import { WebOtpSmsCodeRetriever } from '@/platform/sms_code/web_otp_sms_code_retriever';
@@ -30,16 +31,24 @@ import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { AppUpdateService } from '@/core/services/app_update_service';
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
-import { AccountKeys } from '@/core/values/pref_keys';
+import { AccountKeys, DeviceKeys } from '@/core/values/pref_keys';
 import { DeferredToastHost } from '@/core/widgets/deferred_toast_host';
 import { S } from '@/generated/l10n/s';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
-import { LanguageSelectionPage, preloadLazyPages, readsPageTexts } from './app_routes';
-import { platformAnalytics, platformCrashReporter } from './di/firebase_adapters';
-import { initDi } from './di/init_di';
-import type { PlatformAdapters } from './di/platform_adapters';
-import { Tokens } from './di/tokens';
-import { appLocale, MyApp, startSettings, STARTUP_FAILURE_LOCALE, StartupFailureView } from './my_app';
+import { createAppRouter, preloadLazyPages } from '@/app/app_routes';
+import { readsPageTexts } from '@/app/feature_page';
+import {
+  appLocale,
+  DEFAULT_LOCALE,
+  MyApp,
+  startSettings,
+  STARTUP_FAILURE_LOCALE,
+  StartupFailureView,
+} from '@/app/my_app';
+import { platformAnalytics, platformCrashReporter } from '@/di/firebase_adapters';
+import { initDi } from '@/di/init_di';
+import type { PlatformAdapters } from '@/di/platform_adapters';
+import { Tokens } from '@/di/tokens';
 
 const native = Capacitor.isNativePlatform();
 const crashReporter: CrashReporter = platformCrashReporter(native);
@@ -62,7 +71,7 @@ function platformAdapters(): PlatformAdapters {
     lifecycle,
     smsCodeRetriever: native ? new NativeSmsCodeRetriever() : new WebOtpSmsCodeRetriever(),
     notificationPorts: async () =>
-      (await import('./di/load_notification_ports')).loadNotificationPorts(native),
+      (await import('@/di/load_notification_ports')).loadNotificationPorts(native),
     orientation: native
       ? async () =>
           new (
@@ -96,27 +105,26 @@ async function restoreProfileId(): Promise<void> {
   }
 }
 
-/** The language the viewer chose, once the stored settings are read; null on a first run. */
-async function chosenLocale(): Promise<string | null> {
-  const settings = inject.get(SettingsCubit);
-  await startSettings(settings);
-  return settings.state.languageSelected ? appLocale(settings.state.language) : null;
+/**
+ * The language the viewer chose, read straight off the stored settings so that its texts are asked for
+ * at once; null on a first run. The settings holder reads the same entries for the root view.
+ */
+function chosenLocale(prefs: PreferencesStore): string | null {
+  try {
+    if (prefs.getBool(DeviceKeys.languageSelected) !== true) return null;
+    return appLocale(prefs.getString(DeviceKeys.lang) ?? DEFAULT_LOCALE);
+  } catch {
+    // An entry of another type: the settings holder reports it; the start fetches nothing ahead.
+    return null;
+  }
 }
 
 /**
- * Fetches the texts of the viewer's language before the first screen. A first run skips them (the
- * language page shows none, and the chosen language's texts are fetched when it is chosen) and fetches
- * the language page's code instead, while the router is still being built.
+ * Fetches the texts of the viewer's language before the first screen. A first run skips them: the
+ * language page shows none, and the chosen language's texts are fetched when it is chosen.
  */
-async function preloadTexts(): Promise<void> {
-  const locale = await chosenLocale();
-  if (locale === null) {
-    // Not fatal either: the page fetches its code again when it is shown.
-    await LanguageSelectionPage.preload().catch((error: unknown) => {
-      console.debug(`[Start] language page not fetched: ${describeError(error)}`);
-    });
-    return;
-  }
+async function preloadTexts(locale: string | null): Promise<void> {
+  if (locale === null) return;
   // Not fatal: the root view fetches them again and shows them when they come.
   await S.preload(locale).catch((error: unknown) => {
     console.debug(`[L10n] texts not fetched at start: ${describeError(error)}`);
@@ -124,8 +132,7 @@ async function preloadTexts(): Promise<void> {
 }
 
 /** The pages' texts of the viewer's language, for a feature page that a start location shows. */
-async function preloadPageTexts(): Promise<void> {
-  const locale = await chosenLocale();
+async function preloadPageTexts(locale: string | null): Promise<void> {
   if (locale === null) return;
   // Not fatal: the page waits for them when it draws.
   await S.preloadPages(locale).catch((error: unknown) => {
@@ -142,8 +149,11 @@ async function main(root: ReturnType<typeof createRoot>): Promise<void> {
   // Read beside the preferences: on a device both are calls to the native side, and nothing before
   // the first screen needs the version.
   const version = new AppUpdateService(adapters.deviceInfo).getCloudVersion();
-  await initDi(adapters);
-  const texts = preloadTexts();
+  await initDi(adapters, { createRouter: createAppRouter });
+  const locale = chosenLocale(inject.get(Tokens.preferences));
+  const texts = preloadTexts(locale);
+  // The root view's first frame shows the stored settings.
+  const settings = startSettings(inject.get(SettingsCubit));
   S.setSupportContacts({ email: deployment.supportEmail, messenger: deployment.supportMessenger });
   MyFunctions.install({
     ...(native
@@ -159,13 +169,13 @@ async function main(root: ReturnType<typeof createRoot>): Promise<void> {
   const router = inject.get(AppRouter);
   const pages = preloadShownPages(router.getSnapshot());
   // A feature page shown at start reads the pages' texts of the viewer's language: fetched beside its code.
-  const pageTexts = pages.pages.some(readsPageTexts) ? preloadPageTexts() : undefined;
+  const pageTexts = pages.pages.some(readsPageTexts) ? preloadPageTexts(locale) : undefined;
   forwardLinks(lifecycle, router);
   // End-to-end builds only: lets a test open a route whose arguments travel in memory, as a tap would.
   if (import.meta.env.VITE_E2E_HOOKS === '1') {
     Object.assign(window, { __e2ePush: (location: RouteLocation) => void pushRoute(router, location) });
   }
-  await Promise.all([version, texts, pages.settled, pageTexts]);
+  await Promise.all([version, texts, settings, pages.settled, pageTexts]);
   root.render(
     <StrictMode>
       <UncaughtErrorBoundary>
@@ -173,11 +183,16 @@ async function main(root: ReturnType<typeof createRoot>): Promise<void> {
       </UncaughtErrorBoundary>
     </StrictMode>,
   );
-  // The box store and its adapters come in a chunk of their own, opened once the first screen is on
-  // its way: a store that cannot open fails the download operations, which report it, not the start.
-  import('./di/box_store_startup')
-    .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
-    .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
+  // The box store and its adapters come in a chunk of their own, opened once the first screen is up:
+  // a store that cannot open fails the download operations, which report it, not the start.
+  preloadWhenIdle([
+    {
+      preload: () =>
+        import('@/di/box_store_startup')
+          .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
+          .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`)),
+    },
+  ]);
   preloadLazyPages();
   // The HTTP client is built on the first request, the toasts' view drawn with the first toast; their
   // code is fetched ahead like the pages'.

@@ -1,8 +1,14 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import axios from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BoxStore } from '@/platform/box_store/box_store';
 import { FakeDeviceInfo } from '@/platform/device/fake_device_info';
+import { NodeFileSystem } from '@/platform/files/node_file_system';
 import type { RouterState } from '@/platform/navigation/route_def';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
+import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import { DioClient } from '@/core/api/dio_client';
 import { createAppRedirect } from '@/core/routes/app_redirect';
 import { RoutePaths } from '@/core/routes/route_names';
@@ -19,10 +25,47 @@ import { VerifyOtpUseCase } from '@/features/auth/domain/usecase/verify_otp_use_
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { OtpVerifiedState, UnAuthenticatedState } from '@/features/auth/presentation/cubit/auth_state';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import { DownloadService } from '@/features/download/data/datasources/download_service';
+import { DOWNLOADS_BOX, registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
+import { DownloadRepositoryImpl } from '@/features/download/data/repository/download_repository_impl';
+import { episodeDownloadId } from '@/features/download/domain/entities/download_ids';
+import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
+import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
+import { StartDownload } from '@/features/download/presentation/bloc/download_event';
+import type { DownloadState } from '@/features/download/presentation/bloc/download_state';
 import { SubscriptionsDatasourceImpl } from '@/features/profile/data/datasources/subscriptions_datasource_impl';
 import { SubscriptionsRepositoryImpl } from '@/features/profile/data/repository/subscriptions_repository_impl';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
+import { signOut } from '@/features/profile/presentation/pages/sign_out';
 import { withFakeApi } from '@/testing/fake_api_harness';
+
+const folders: string[] = [];
+afterAll(() => Promise.all(folders.map((f) => rm(f, { recursive: true, force: true }))));
+
+// The downloads as start-up builds them, over a store in a folder of the machine.
+async function downloadsOver(folder: string) {
+  const files = new NodeFileSystem(folder);
+  const store = new BoxStore(files);
+  await store.init();
+  registerDownloadAdapters(store);
+  const service = new DownloadService(files, () => new InlineBackgroundWorker(async () => ''), {
+    idleTimeoutMs: 60_000,
+  });
+  const repository = new DownloadRepositoryImpl(service, () => store.openBox<DownloadedMovie>(DOWNLOADS_BOX));
+  return { files, bloc: new DownloadBloc(repository) };
+}
+
+function until(bloc: DownloadBloc, test: (state: DownloadState) => boolean): Promise<void> {
+  return new Promise((done) => {
+    if (test(bloc.state)) return done();
+    const stop = bloc.subscribe((state) => {
+      if (test(state)) {
+        stop();
+        done();
+      }
+    });
+  });
+}
 
 // Sign-out has no page of its own yet: this drives the holders the pages share, over the real data
 // layer and the fake API, from a sign-in by code to the next start's first page.
@@ -30,6 +73,7 @@ describe('signing out after a sign-in by code', () => {
   const api = withFakeApi();
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -103,5 +147,34 @@ describe('signing out after a sign-in by code', () => {
     );
     expect(refresh.status).toBe(401);
     await auth.close();
+  });
+
+  it('cancels the running transfer and deletes every record, film and playback copy before it ends', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'sign-out-'));
+    folders.push(folder);
+    const { files, bloc } = await downloadsOver(folder);
+    const download = (movieId: number) =>
+      new StartDownload(movieId, 's', 'T', 'p', `${api.url}/media/movie_240p.mp4`, '240p', true);
+    const episode = episodeDownloadId(5);
+    bloc.add(download(7));
+    bloc.add(download(episode));
+    await until(bloc, (s) => s.isDownloaded(7) && s.isDownloaded(episode));
+    await api.control('media', { mode: 'stall' });
+    bloc.add(download(9));
+    await until(bloc, (s) => (s.downloadProgress(9) ?? 0) > 0);
+    await files.append('/temporary/playback_7.mp4', new Uint8Array(1));
+    const auth = { logout: async () => {} };
+
+    await signOut({ auth, downloads: bloc });
+
+    expect([bloc.state.downloads, [...bloc.state.activeDownloads.keys()], bloc.state.failure]).toEqual([
+      [],
+      [],
+      null,
+    ]);
+    const store = new BoxStore(new NodeFileSystem(folder));
+    registerDownloadAdapters(store);
+    expect((await store.openBox<DownloadedMovie>(DOWNLOADS_BOX)).values()).toEqual([]);
+    expect([await files.list('/support/downloads'), await files.list('/temporary')]).toEqual([[], []]);
   });
 });

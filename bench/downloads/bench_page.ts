@@ -6,6 +6,7 @@ import { toBase64 } from '@/platform/crypto/base64';
 import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { DownloadService } from '@/features/download/data/datasources/download_service';
 import { startDecryptWorker } from '@/features/download/data/datasources/start_decrypt_worker';
+import { startTransferWorker } from '@/features/download/data/datasources/start_transfer_worker';
 import { DOWNLOADS_BOX, registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 import { aDownloadedMovie } from '@/testing/download_builders';
 
@@ -16,7 +17,7 @@ const SIZE = 64 * MIB;
 const PIECE = 4 * MIB;
 const ROUNDS = 3;
 const files = new OpfsFileSystem();
-const service = new DownloadService(files, startDecryptWorker);
+const service = new DownloadService(files, startDecryptWorker, { startTransferWorker });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -112,10 +113,51 @@ async function decryptBench() {
   };
 }
 
+// The bare pipeline in a worker of its own, started once like the service's.
+const bareWorker = new Worker(new URL('./bare_transfer_worker.ts', import.meta.url), {
+  type: 'module',
+  name: 'bare-transfer',
+});
+
+function bareTransfer(url: string, name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    bareWorker.onmessage = ({ data }: MessageEvent<{ bytes?: number; error?: string }>) => {
+      if (data.error !== undefined) reject(new Error(data.error));
+      else if (data.bytes !== SIZE) reject(new Error(`bare transfer wrote ${data.bytes} bytes`));
+      else resolve();
+    };
+    bareWorker.postMessage({ url, name });
+  });
+}
+
 async function downloadBench(url: string) {
+  const DOWNLOAD_ROUNDS = 9;
+  const target = service.targetPathOf(2);
+  const bareName = 'bare.mp4';
   const toStore: number[] = [];
+  const bare: number[] = [];
   const toMemory: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
+  const longDownload: number[] = [];
+  const longBare: number[] = [];
+  const reports: number[] = [];
+  // Progress must still reach the page: each run counts the reports it got.
+  const download = async () => {
+    let count = 0;
+    await service.startDownload(2, () => (count += 1), url);
+    if ((await files.size(target)) !== SIZE) throw new Error('the download lost bytes');
+    reports.push(count);
+  };
+  // Each starts from an absent file, as a new download does; one round of each warms up first.
+  const fresh = async () => {
+    await files.delete(target);
+    await files.delete(`/support/downloads/${bareName}`);
+  };
+  await files.makeDirectory('/support/downloads');
+  await fresh();
+  await bareTransfer(url, bareName);
+  await download();
+  for (let i = 0; i < DOWNLOAD_ROUNDS; i++) {
+    await fresh();
     toMemory.push(
       await timed(async () => {
         const reader = (await fetch(url, { cache: 'no-store' })).body!.getReader();
@@ -124,9 +166,27 @@ async function downloadBench(url: string) {
         }
       }),
     );
-    toStore.push(await timed(() => service.startDownload(2, () => {}, url)));
+    // Alternate which goes first, so neither always meets a warmer cache.
+    const pair = [
+      async () => (bare[i] = await timed(() => bareTransfer(url, bareName))),
+      async () => (toStore[i] = await timed(download)),
+    ];
+    for (const run of i % 2 === 0 ? pair : pair.reverse()) await run();
+    await fresh();
+    longBare.push(await longestTask(() => bareTransfer(url, bareName)));
+    longDownload.push(await longestTask(download));
   }
-  return { storeMs: median(toStore), memoryMs: median(toMemory) };
+  // Paired ratios, so that load changing between pairs moves neither side alone.
+  const ratios = toStore.map((ms, i) => ms / bare[i]!);
+  return {
+    storeMs: median(toStore),
+    bareMs: median(bare),
+    ratio: median(ratios),
+    memoryMs: median(toMemory),
+    longestTaskDownloadMs: median(longDownload),
+    longestTaskBareMs: median(longBare),
+    fewestProgressReports: Math.min(...reports),
+  };
 }
 
 async function boxBench() {

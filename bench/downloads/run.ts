@@ -7,10 +7,11 @@ import { createServer } from 'vite';
 import { startFakeApi } from '../../fake_api/server';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 
-// Downloads in Chromium: decrypting a 64 MiB stored file against a plain copy of it in the same store,
-// a 64 MiB transfer into private storage against fetching it to memory and dropping it, opening a box
-// of 10,000 records against JSON.parse of the same records, and the main thread's longest task while
-// a decryption runs against the same during the plain copy.
+// Downloads in Chromium: decrypting a 64 MiB stored file against a plain copy of it in the same store;
+// a 64 MiB download into private storage against a bare fetch piped into a sync access handle in a
+// worker, and the main thread's longest task during each; opening a box of 10,000 records against
+// JSON.parse of the same records; and the main thread's longest task while a decryption runs against
+// the same during the plain copy.
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const mediaDir = await mkdtemp(join(tmpdir(), 'bench-media-'));
@@ -48,7 +49,15 @@ try {
   const result = (await handle.jsonValue()) as {
     error?: string;
     decrypt: { decryptMs: number; copyMs: number; longestTaskDecryptMs: number; longestTaskCopyMs: number };
-    download: { storeMs: number; memoryMs: number };
+    download: {
+      storeMs: number;
+      bareMs: number;
+      ratio: number;
+      memoryMs: number;
+      longestTaskDownloadMs: number;
+      longestTaskBareMs: number;
+      fewestProgressReports: number;
+    };
     box: { openMs: number; jsonParseMs: number };
   };
   if (result.error) throw new Error(result.error);
@@ -56,7 +65,8 @@ try {
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const lines = [
     `[Bench] decrypt 64 MiB: ${ms(decrypt.decryptMs)}, plain copy ${ms(decrypt.copyMs)}; speed ratio copy/decrypt ${(decrypt.copyMs / decrypt.decryptMs).toFixed(2)} (goal >= 0.8)`,
-    `[Bench] download 64 MiB: to storage ${ms(download.storeMs)}, to memory ${ms(download.memoryMs)}; speed ratio memory/storage ${(download.memoryMs / download.storeMs).toFixed(2)} (goal >= 0.8)`,
+    `[Bench] download 64 MiB: ${ms(download.storeMs)}, bare fetch into a sync access handle in a worker ${ms(download.bareMs)}; median ratio of the pairs download/bare ${download.ratio.toFixed(2)} (goal <= 1.1); fetch to memory ${ms(download.memoryMs)}`,
+    `[Bench] longest main-thread task during the download: ${ms(download.longestTaskDownloadMs)} (goal under 50 ms), during the bare pipeline ${ms(download.longestTaskBareMs)}; progress reports per download, fewest ${download.fewestProgressReports}`,
     `[Bench] box of 10,000 records: open ${ms(box.openMs)}, JSON.parse ${ms(box.jsonParseMs)}; ratio open/parse ${(box.openMs / box.jsonParseMs).toFixed(2)} (goal <= 2)`,
     `[Bench] longest main-thread task: during decryption ${ms(decrypt.longestTaskDecryptMs)}, during the plain copy ${ms(decrypt.longestTaskCopyMs)}; ratio ${(decrypt.longestTaskDecryptMs / Math.max(1, decrypt.longestTaskCopyMs)).toFixed(2)} (goal under 50 ms)`,
   ];

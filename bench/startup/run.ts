@@ -2,18 +2,20 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
-import type { Browser, Page } from 'playwright';
+import type { Browser } from 'playwright';
 import { startFakeApi } from '../../fake_api/server';
 import type { FakeApi } from '../../fake_api/server';
 import { buildClient } from '../../scripts/build_client';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
+import { pollScreen, seedPreferences, watchFor } from '../../scripts/first_screen_probe';
 import { distDir, startStaticServer } from '../../scripts/serve';
-import { encodePreference } from '../../src/platform/preferences/preference_codec';
 import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
+import { buildFloor } from './build_floor';
 
-// Time to first screen of the production build against a blank page served the same way, for a first
-// run and for a signed-in start, with and without CPU throttling. Each sample is a fresh browser
-// context; app and blank alternate so that drift hits both alike.
+// Time to first screen of the production build against a blank page and against the runtime's floor
+// (three buttons on the same UI runtime, built and served like the app), for a first run and for a
+// signed-in start, with and without CPU throttling. Each sample is a fresh browser context; the three
+// take turns so that drift hits them alike.
 
 const runs = Number(process.env.BENCH_RUNS ?? 12);
 const DEFAULT_API_PORT = 8787;
@@ -41,55 +43,22 @@ interface Target {
   seed: Record<string, PreferenceValue>;
 }
 
-// Runs in the page before any of its scripts: notes when the first screen's element first exists.
-// Kept as text: tsx wraps named functions in a helper the page does not have.
-const watchFor = (selector: string) => `(() => {
-  const selector = ${JSON.stringify(selector)};
-  const check = () => {
-    if (window.__screenAt === undefined && document.querySelector(selector)) {
-      window.__screenAt = performance.now();
-      observer.disconnect();
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-})();`;
-
-const seedScript = (entries: Record<string, string>) => `(() => {
-  for (const [key, value] of Object.entries(${JSON.stringify(entries)})) window.localStorage.setItem(key, value);
-})();`;
-
+// The first contentful paint, once the page has one; the first screen's time is the later of the two.
 const readTiming = `(() => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-  const screen = window.__screenAt;
-  return fcp !== undefined && screen !== undefined ? { fcp, screen } : null;
+  return fcp === undefined ? null : { fcp, screen: window.__screenAt };
 })()`;
-
-// Polled from outside: waitForFunction evaluates its predicate with eval, which the app's policy refuses.
-// The times are taken in the page, so the polling interval does not change them.
-async function pollTiming(page: Page): Promise<{ fcp: number; screen: number }> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const timing = (await page.evaluate(readTiming)) as { fcp: number; screen: number } | null;
-    if (timing !== null) return timing;
-    if (Date.now() > deadline) throw new Error('[Bench] no first screen within 30 s');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function measure(browser: Browser, target: Target, cpuRate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    const raw = Object.fromEntries(
-      Object.entries(target.seed).map(([key, value]) => [`CapacitorStorage.${key}`, encodePreference(value)]),
-    );
-    await page.addInitScript({ content: seedScript(raw) });
+    await page.addInitScript({ content: seedPreferences(target.seed) });
     await page.addInitScript({ content: watchFor(target.selector) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.goto(target.url, { waitUntil: 'load' });
-    const { fcp, screen } = await pollTiming(page);
+    const { fcp, screen } = await pollScreen<{ fcp: number; screen: number }>(page, readTiming);
     return { fcp, screen, firstScreen: Math.max(fcp, screen) };
   } finally {
     await context.close();
@@ -102,12 +71,16 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-async function startApi(): Promise<FakeApi | null> {
+/** The fake API, admitting requests from the bench's own client origin. */
+async function startApi(clientOrigin: string): Promise<FakeApi> {
   try {
-    return await startFakeApi({ port: apiPort });
+    return await startFakeApi({ port: apiPort, clientOrigins: [clientOrigin] });
   } catch (error) {
-    // One already listening (npm run fake-api) serves the client just as well.
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') return null;
+    // One already listening would refuse the bench's client origin, and the signed-in start would draw without its data.
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE')
+      throw new Error(`[Bench] port ${apiPort} is taken: stop what listens there or set BENCH_API_PORT`, {
+        cause: error,
+      });
     throw error;
   }
 }
@@ -145,13 +118,19 @@ async function signedInSeed(): Promise<Record<string, PreferenceValue>> {
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), blankHtml);
-const api = await startApi();
+const floorDir = await mkdtemp(join(tmpdir(), 'bench-floor-'));
+await buildFloor(floorDir);
 const app = await startStaticServer(distDir, 0);
+const api = await startApi(app.url);
 const blankServer = await startStaticServer(blankDir, 0);
+const floorServer = await startStaticServer(floorDir, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
-  const blank: Target = { url: `${blankServer.url}/`, selector: 'main', seed: {} };
+  const baselines = {
+    blank: { url: `${blankServer.url}/`, selector: 'main', seed: {} },
+    floor: { url: `${floorServer.url}/`, selector: 'button[aria-pressed]', seed: {} },
+  } satisfies Record<string, Target>;
   const starts = [
     {
       name: 'first run → language page',
@@ -163,36 +142,49 @@ try {
     },
   ];
   const results = [];
-  console.log(`[Bench] startup, ${runs} pairs each, medians of the first screen (ms)`);
-  console.log('  start                        CPU      app      blank    ratio');
+  console.log(`[Bench] startup, ${runs} rounds each, medians of the first screen (ms)`);
+  console.log('  start                        CPU      app    blank    floor  app/blank  app/floor');
   for (const start of starts) {
     for (const cpuRate of [1, 4]) {
-      await measure(browser, start.app, cpuRate);
-      await measure(browser, blank, cpuRate);
-      const samples = { app: [] as Sample[], blank: [] as Sample[] };
+      const targets: Record<'app' | 'blank' | 'floor', Target> = { app: start.app, ...baselines };
+      const names = ['app', 'blank', 'floor'] as const;
+      for (const name of names) await measure(browser, targets[name], cpuRate);
+      const samples = { app: [] as Sample[], blank: [] as Sample[], floor: [] as Sample[] };
       for (let i = 0; i < runs; i++) {
-        const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-        for (const name of order)
-          samples[name].push(await measure(browser, name === 'app' ? start.app : blank, cpuRate));
+        // Each round starts with another of the three, so that drift hits them alike.
+        const order = names.map((_, k) => names[(i + k) % names.length]!);
+        for (const name of order) samples[name].push(await measure(browser, targets[name], cpuRate));
       }
-      const appMs = median(samples.app.map((s) => s.firstScreen));
-      const blankMs = median(samples.blank.map((s) => s.firstScreen));
-      const ratio = appMs / blankMs;
-      results.push({ start: start.name, cpuRate, appMs, blankMs, ratio, samples });
+      const [appMs, blankMs, floorMs] = names.map((name) => median(samples[name].map((s) => s.firstScreen)));
+      const result = {
+        start: start.name,
+        cpuRate,
+        appMs: appMs!,
+        blankMs: blankMs!,
+        floorMs: floorMs!,
+        ratio: appMs! / blankMs!,
+        floorRatio: appMs! / floorMs!,
+        samples,
+      };
+      results.push(result);
+      const ms = (value: number) => value.toFixed(1).padStart(7);
       console.log(
-        `  ${start.name.padEnd(28)} ${`${cpuRate}×`.padEnd(5)} ${appMs.toFixed(1).padStart(7)}  ` +
-          `${blankMs.toFixed(1).padStart(7)}  ${ratio.toFixed(2).padStart(6)}`,
+        `  ${start.name.padEnd(28)} ${`${cpuRate}×`.padEnd(5)} ${ms(result.appMs)}  ${ms(result.blankMs)}  ` +
+          `${ms(result.floorMs)}  ${result.ratio.toFixed(2).padStart(9)}  ${result.floorRatio.toFixed(2).padStart(9)}`,
       );
     }
   }
   for (const r of results)
-    console.log(`[Bench] ${r.start}, CPU ${r.cpuRate}×: ratio app / blank ${r.ratio.toFixed(2)}`);
+    console.log(
+      `[Bench] ${r.start}, CPU ${r.cpuRate}×: app / blank ${r.ratio.toFixed(2)}, app / floor ` +
+        `${r.floorRatio.toFixed(2)}, floor / blank ${(r.floorMs / r.blankMs).toFixed(2)}`,
+    );
 
   const outDir = new URL('../out/', import.meta.url);
   await mkdir(outDir, { recursive: true });
   await writeFile(new URL('startup.json', outDir), JSON.stringify({ runs, results }, null, 2));
 } finally {
   await browser.close();
-  await Promise.all([app.close(), blankServer.close(), api?.close()]);
-  await rm(blankDir, { recursive: true, force: true });
+  await Promise.all([app.close(), blankServer.close(), floorServer.close(), api.close()]);
+  await Promise.all([blankDir, floorDir].map((dir) => rm(dir, { recursive: true, force: true })));
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RequestRecord, ScriptedAnswer } from '../../fake_api/control_routes';
+import type { MediaMode } from '../../fake_api/media_control';
 import type { RuntimeSettings } from '../../fake_api/settings';
 import { e2ePorts } from '../../scripts/e2e_ports';
 
@@ -53,6 +54,11 @@ export class FakeApiControl {
     price?: number;
   }): Promise<number> {
     return ((await this._call('POST', 'purchases', purchase)) as { invoice_id: number }).invoice_id;
+  }
+
+  /** Changes how every media file is served, until the next reset. */
+  async media(mode: MediaMode): Promise<void> {
+    await this._call('POST', 'media', { mode });
   }
 
   async requests(): Promise<RequestRecord[]> {

@@ -19,16 +19,17 @@ import { registerHolders } from './register_holders';
 import { registerNetwork } from './register_network';
 import { registerRepositories } from './register_repositories';
 import { registerRouter } from './register_router';
+import type { RouterFactory } from './register_router';
 import { registerServices } from './register_services';
 import { registerUseCases } from './register_use_cases';
 import { Tokens } from './tokens';
 
 /**
  * Registers every shared object, in stages: the preferences store, the platform adapters, the client,
- * data sources, repositories, use cases, services, state holders and the router. Builders look their
- * dependencies up when they first run.
+ * data sources, repositories, use cases, services, state holders and, when start-up gives its factory,
+ * the router. Builders look their dependencies up when they first run.
  */
-export async function initDi(platform: PlatformAdapters): Promise<void> {
+export async function initDi(platform: PlatformAdapters, app: AppParts = {}): Promise<void> {
   const prefs = await platform.preferences();
   register.instance(Tokens.preferences, prefs);
   register.instance(Tokens.deviceInfo, platform.deviceInfo);
@@ -64,7 +65,13 @@ export async function initDi(platform: PlatformAdapters): Promise<void> {
   registerUseCases();
   registerServices();
   registerHolders();
-  registerRouter(platform.routerHistory);
+  if (app.createRouter) registerRouter(app.createRouter, platform.routerHistory);
+}
+
+/** What the composition above the registrations hands them. */
+export interface AppParts {
+  /** Builds the router over the route table. @default no router registered */
+  readonly createRouter?: RouterFactory;
 }
 
 /** The one file store: the given one, else the Origin Private File System, whose code loads on first use. */

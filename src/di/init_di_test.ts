@@ -6,7 +6,10 @@ import { appLifecycleToken } from '@/platform/lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@/platform/lifecycle/fake_app_lifecycle';
 import { inject } from '@/platform/locator/locator';
 import { AppRouter } from '@/platform/navigation/app_router';
+import { createRouter } from '@/platform/navigation/app_router';
 import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history';
+import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
+import type { RouterHistory } from '@/platform/navigation/router_history';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import type { PreferenceValue } from '@/platform/preferences/preferences_store';
 import { FakeSmsCodeRetriever } from '@/platform/sms_code/fake_sms_code_retriever';
@@ -46,6 +49,25 @@ function platform(entries: Record<string, PreferenceValue> = {}, route: FakeRout
   };
 }
 
+// Start-up hands in the route table's factory; a table of one page stands in for it here.
+const app = {
+  createRouter: ({
+    history,
+    observers,
+  }: {
+    history?: RouterHistory;
+    observers: readonly NavigatorObserver[];
+  }) =>
+    createRouter({
+      routes: [
+        { path: '/', builder: () => null },
+        { path: '/onBoardingScreen/login', builder: () => null },
+      ],
+      history,
+      observers,
+    }),
+};
+
 // App-wide objects, which every lookup must answer with the same instance.
 const shared = [
   Tokens.preferences,
@@ -73,17 +95,17 @@ describe('initDi', () => {
   });
 
   it('hands out one instance of each app-wide object', async () => {
-    await initDi(platform().adapters);
+    await initDi(platform().adapters, app);
     installModules([authModule]);
     for (const key of shared) expect(inject.get<unknown>(key), String(key)).toBe(inject.get<unknown>(key));
   });
 
   it('a second run changes nothing', async () => {
     const first = platform();
-    await initDi(first.adapters);
+    await initDi(first.adapters, app);
     installModules([authModule]);
     const before = shared.map((key) => inject.get<unknown>(key));
-    await initDi(platform({ LANG: 'uz' }).adapters);
+    await initDi(platform({ LANG: 'uz' }).adapters, app);
     installModules([authModule]);
     expect(shared.map((key) => inject.get<unknown>(key))).toEqual(before);
     expect(inject.get(Tokens.preferences)).toBe(first.prefs);
@@ -91,7 +113,7 @@ describe('initDi', () => {
 
   it('a failed token refresh removes the tokens and shows the sign-in page', async () => {
     const { prefs, adapters } = platform(signedIn, () => ({ status: 401, body: { detail: 'expired' } }));
-    await initDi(adapters);
+    await initDi(adapters, app);
     const router = inject.get(AppRouter);
     expect(router.currentLocation).toBe('/');
     await inject.get(UserCubit).loadMe();

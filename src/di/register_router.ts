@@ -1,33 +1,45 @@
 import { AppRouter } from '@/platform/navigation/app_router';
+import type { NavigatorObserver } from '@/platform/navigation/navigator_observer';
 import type { RouterHistory } from '@/platform/navigation/router_history';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { RoutePaths } from '@/core/routes/route_names';
 import { AnalyticsService } from '@/core/services/analytics_service';
 import { AppMetricaScreenObserver } from '@/core/services/app_metrica_screen_observer';
 import { AppMetricaService } from '@/core/services/app_metrica_service';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
-import { createAppRouter } from '@/app_routes';
 import { get, register } from './register';
-import { setShownRouter } from './shown_router';
+import { currentRouter, setShownRouter } from './shown_router';
 import { Tokens } from './tokens';
 
-// The router exists from the root view's first build; a session that ends before it has nothing to leave.
-let shownRouter: AppRouter | null = null;
+/** What the app's router needs from the registrations. */
+export interface RouterDeps {
+  readonly prefs: PreferencesStore;
+  /** Started, not waited for, when an outside link opens the app for a signed-in viewer. */
+  readonly refreshSubscription: () => void;
+  readonly observers: readonly NavigatorObserver[];
+  /** @default the platform's history */
+  readonly history?: RouterHistory;
+}
 
-/** Registers the one router, built at the root view's first build. */
-export function registerRouter(history: RouterHistory | undefined): void {
+/** Builds the app's router over its route table; start-up hands it in, so the registrations need no pages. */
+export type RouterFactory = (deps: RouterDeps) => AppRouter;
+
+/** Registers the one router, built at its first lookup (the start's first screen). */
+export function registerRouter(createRouter: RouterFactory, history: RouterHistory | undefined): void {
   register.lazy(AppRouter, () => {
-    shownRouter = createAppRouter({
+    const router = createRouter({
       prefs: get(Tokens.preferences),
       refreshSubscription: () => void get(MySubscriptionCubit).refreshSubscription(),
       observers: [get(AnalyticsService).observer, new AppMetricaScreenObserver(get(AppMetricaService))],
       history,
     });
-    setShownRouter(shownRouter);
-    return shownRouter;
+    setShownRouter(router);
+    return router;
   });
 }
 
 /** Replaces the whole navigation with the sign-in page once a failed token refresh ended the session. */
 export function showSignIn(): void {
-  shownRouter?.go(RoutePaths.login);
+  // A session that ends before the router exists has nothing to leave.
+  currentRouter()?.go(RoutePaths.login);
 }

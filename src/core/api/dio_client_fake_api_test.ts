@@ -27,8 +27,7 @@ beforeEach(() => {
 });
 
 /** Signs in with the fake's code and keeps the tokens as the client does. */
-async function signedIn(accessTtlSeconds: number) {
-  await control('settings', { accessTtlSeconds });
+async function signedIn() {
   const phone_number = '+998901234567';
   await axios.post(`${api.url}/api/v1/auth/otp/request/`, { phone_number, platform: 'android' });
   const verified = await axios.post(`${api.url}/api/v1/auth/otp/verify/`, {
@@ -54,6 +53,9 @@ async function signedIn(accessTtlSeconds: number) {
   return { prefs, onSessionExpired, getMe, oldAccess: access_token };
 }
 
+/** Moves the fake's clock past the access token's lifetime (the default hour); the refresh token lives on. */
+const expireAccessToken = () => control('clock', { advanceSeconds: 3601 });
+
 const results = (outcomes: Outcome<number>[]) =>
   outcomes.map((o) =>
     o.fold<string | number>(
@@ -63,8 +65,8 @@ const results = (outcomes: Outcome<number>[]) =>
   );
 
 it('refreshes an expired access token once for many requests and repeats them all with the new one', async () => {
-  const { prefs, getMe, oldAccess } = await signedIn(0.3);
-  await new Promise((done) => setTimeout(done, 400));
+  const { prefs, getMe, oldAccess } = await signedIn();
+  await expireAccessToken();
   const outcomes = await Promise.all(Array.from({ length: 6 }, getMe));
 
   const ids = results(outcomes);
@@ -79,13 +81,13 @@ it('refreshes an expired access token once for many requests and repeats them al
 });
 
 it('fails every waiting request, removes both tokens and shows sign-in once when the refresh is refused', async () => {
-  const { prefs, getMe, onSessionExpired } = await signedIn(0.3);
+  const { prefs, getMe, onSessionExpired } = await signedIn();
   await control('script', {
     method: 'POST',
     path: 'auth/refresh/',
     answers: [{ status: 401, body: { detail: 'Token is invalid or expired' } }],
   });
-  await new Promise((done) => setTimeout(done, 400));
+  await expireAccessToken();
   const outcomes = await Promise.all(Array.from({ length: 10 }, getMe));
 
   expect(new Set(results(outcomes))).toEqual(new Set(['UNAUTHORIZED_401']));

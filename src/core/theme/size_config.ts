@@ -36,6 +36,22 @@ export class SizeConfig {
     SizeConfig.screenHeight = data.height;
     SizeConfig.units = new ScreenUnits(data.width, data.height);
   }
+
+  /**
+   * Captures the metrics a frame filling the window up to `maxWidth` will have, without laying the page
+   * out, so that the first render can already draw with them; `init` with the frame then confirms them.
+   */
+  static initFromWindow(window: Window, maxWidth: number): void {
+    let padding: EdgeInsets | undefined;
+    SizeConfig.init({
+      width: Math.min(window.innerWidth, maxWidth),
+      height: window.innerHeight,
+      // Read on first use: the probe costs the start a style pass, and few pages need the insets.
+      get padding() {
+        return (padding ??= safeAreaInsets(window.document));
+      },
+    });
+  }
 }
 
 /** Reads of the screen's media query. */

@@ -14,6 +14,8 @@ export interface CustomCachedNetworkImageProps {
   readonly borderRadius?: Length;
   /** @default 'cover' */
   readonly fit?: CSSProperties['objectFit'];
+  /** The picture of the placeholder box, for images of a kind (a person) that has its own. @default the no-image picture */
+  readonly placeholderAsset?: string;
 }
 
 // Placeholder icons scale from the image height; a height given as a CSS length counts as this many px.
@@ -29,6 +31,7 @@ export function CustomCachedNetworkImage({
   width,
   borderRadius = 8,
   fit = 'cover',
+  placeholderAsset,
 }: CustomCachedNetworkImageProps) {
   const [settled, setSettled] = useState<{ url: string; ok: boolean } | null>(null);
   const status =
@@ -52,13 +55,13 @@ export function CustomCachedNetworkImage({
       )}
       {status === 'loading' && (
         <div className={styles.placeholder}>
-          <CustomErrorWidget iconSize={base / 3} borderRadius={borderRadius} />
+          <CustomErrorWidget iconSize={base / 3} borderRadius={borderRadius} asset={placeholderAsset} />
           <div className={styles.shimmer} />
         </div>
       )}
       {status === 'failed' && (
         <div className={styles.placeholder}>
-          <CustomErrorWidget iconSize={base / 2.5} borderRadius={borderRadius} />
+          <CustomErrorWidget iconSize={base / 2.5} borderRadius={borderRadius} asset={placeholderAsset} />
         </div>
       )}
     </div>

@@ -11,13 +11,21 @@ export interface CustomErrorWidgetProps {
   readonly iconSize: number;
   /** @default 8 px on every corner */
   readonly borderRadius?: Length;
+  /** The picture in the box's centre. @default the no-image picture */
+  readonly asset?: string;
 }
 
 /** The placeholder box of an image: the divider grey with the no-image picture in its centre. */
-export function CustomErrorWidget({ width, height, iconSize, borderRadius = 8 }: CustomErrorWidgetProps) {
+export function CustomErrorWidget({
+  width,
+  height,
+  iconSize,
+  borderRadius = 8,
+  asset = 'assets/icons/ic_no_img.svg',
+}: CustomErrorWidgetProps) {
   return (
     <div className={styles.box} style={{ width, height, borderRadius }}>
-      <SvgPicture asset="assets/icons/ic_no_img.svg" className={styles.icon} height={cssUnits.h(iconSize)} />
+      <SvgPicture asset={asset} className={styles.icon} height={cssUnits.h(iconSize)} />
     </div>
   );
 }

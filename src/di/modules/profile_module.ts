@@ -8,11 +8,12 @@ import type { DiModule } from '../di_module';
 import { get, register } from '../register';
 import { Tokens } from '../tokens';
 import { authModule } from './auth_module';
+import { downloadModule } from './download_module';
 
 /** The profile tab's own registrations: the viewer's number and the device sessions; sign-out and the
- * password change need sign-in's. */
+ * password change need sign-in's, and sign-out the downloads, which it deletes. */
 export const profileModule: DiModule = {
-  needs: [authModule],
+  needs: [authModule, downloadModule],
   dataSources: () =>
     register.lazy(Tokens.sessionsDatasource, () => new SessionsDatasourceImpl(get(DioClient))),
   repositories: () =>

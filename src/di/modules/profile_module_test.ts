@@ -10,6 +10,7 @@ import { shareSheetToken } from '@/platform/share/share_sheet';
 import { PrefManager } from '@/core/services/pref_manager';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
+import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { SessionsBloc } from '@/features/profile/presentation/bloc/sessions_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { installModules } from '../di_module';
@@ -28,7 +29,15 @@ describe('profileModule', () => {
       routerHistory: new MemoryRouterHistory('/'),
     });
     installModules([profileModule]);
-    for (const key of [AuthCubit, SettingsCubit, MySubscriptionCubit, shareSheetToken, clipboardToken]) {
+    const appWide = [
+      AuthCubit,
+      SettingsCubit,
+      MySubscriptionCubit,
+      DownloadBloc,
+      shareSheetToken,
+      clipboardToken,
+    ];
+    for (const key of appWide) {
       expect(inject.get<unknown>(key), String(key)).toBe(inject.get<unknown>(key));
     }
     expect(inject.get(PrefManager).userId()).toBe(42);

@@ -5,8 +5,8 @@ import { CommentsRepositoryImpl } from '@/features/home/data/repository/comments
 import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
-import { DownloadBlocTitleDownloads } from '@/features/home/presentation/widgets/download_bloc_title_downloads';
-import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
+import { DownloadBlocTitleDownloads } from '@/features/home/presentation/widgets/title/download_bloc_title_downloads';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title/title_downloads';
 import type { DiModule } from '../di_module';
 import { get, register } from '../register';
 import { Tokens } from '../tokens';

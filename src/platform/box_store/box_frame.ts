@@ -10,11 +10,19 @@ export interface FrameEntry {
   readonly valueEnd: number;
 }
 
+/** A stretch of a box file between good frames that holds no good frame. */
+export interface DamagedRange {
+  readonly start: number;
+  readonly end: number;
+}
+
 /** The frames of a box file, and how many leading bytes hold good frames. */
 export interface ParsedFrames {
   readonly frames: readonly FrameEntry[];
-  /** The length up to the end of the last good frame; anything after it is damaged. */
+  /** The length up to the end of the last good frame; anything after it is a torn tail. */
   readonly goodLength: number;
+  /** The damaged stretches skipped between good frames, in file order. */
+  readonly damaged: readonly DamagedRange[];
 }
 
 const INT_KEY = 0;
@@ -59,24 +67,56 @@ export function encodeFrame(key: BoxKey, value: Uint8Array | null): Uint8Array {
 }
 
 /**
- * Reads frames from the start; the first frame that is too short, runs past the end, fails its
- * checksum or holds no readable key ends the reading, and the frames before it count.
+ * Reads frames from the start. A frame that is too short, runs past the end, fails its checksum or
+ * holds no readable key is damaged: when a good frame follows it somewhere, the reading goes on there
+ * and the stretch in between is reported damaged; when none follows, the reading ends (a torn tail)
+ * and every frame before it counts.
  */
 export function parseFrames(bytes: Uint8Array): ParsedFrames {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const frames: FrameEntry[] = [];
+  const damaged: DamagedRange[] = [];
   let offset = 0;
-  while (offset + 4 <= bytes.length) {
-    const length = view.getUint32(offset, true);
-    const end = offset + length;
-    if (length < 8 || end > bytes.length) break;
-    if (view.getUint32(end - 4, true) !== crc32(bytes, offset, end - 4)) break;
-    const key = readKey(bytes, view, offset + 4, end - 4);
-    if (key === null) break;
-    frames.push({ key: key.key, valueStart: key.next, valueEnd: end - 4 });
-    offset = end;
+  while (offset < bytes.length) {
+    const frame = frameAt(bytes, view, offset);
+    if (frame !== null) {
+      frames.push(frame);
+      offset = frame.valueEnd + 4;
+      continue;
+    }
+    const next = nextFrameAfter(bytes, view, offset);
+    if (next === -1) break;
+    damaged.push({ start: offset, end: next });
+    offset = next;
   }
-  return { frames, goodLength: offset };
+  return { frames, goodLength: offset, damaged };
+}
+
+// The smallest frame: length, an integer key, no value, checksum.
+const MIN_FRAME = 4 + 5 + 4;
+
+function frameAt(bytes: Uint8Array, view: DataView, offset: number): FrameEntry | null {
+  if (offset + 4 > bytes.length) return null;
+  const length = view.getUint32(offset, true);
+  const end = offset + length;
+  if (length < 8 || end > bytes.length) return null;
+  if (view.getUint32(end - 4, true) !== crc32(bytes, offset, end - 4)) return null;
+  const key = readKey(bytes, view, offset + 4, end - 4);
+  if (key === null) return null;
+  return { key: key.key, valueStart: key.next, valueEnd: end - 4 };
+}
+
+// The offset of the first good frame after a damaged one, or -1. The key's kind byte and the length
+// are checked before the checksum, so most offsets cost no checksum.
+function nextFrameAfter(bytes: Uint8Array, view: DataView, damagedAt: number): number {
+  for (let at = damagedAt + 1; at + MIN_FRAME <= bytes.length; at++) {
+    const kind = bytes[at + 4];
+    if (kind !== INT_KEY && kind !== TEXT_KEY) continue;
+    const length = view.getUint32(at, true);
+    if (length < MIN_FRAME - (kind === TEXT_KEY ? 3 : 0) || at + length > bytes.length) continue;
+    if (frameAt(bytes, view, at) !== null) return at;
+  }
+  return -1;
 }
 
 function readKey(

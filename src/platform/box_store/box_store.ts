@@ -1,23 +1,44 @@
 import { fileDirectories } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
-import { BinaryReader } from './binary_reader';
 import { Box } from './box';
+import type { BoxFile } from './box_file';
 import type { BoxKey, FrameEntry } from './box_frame';
-import { encodeFrame, parseFrames } from './box_frame';
+import { encodeFrame } from './box_frame';
+import type { BoxLocks } from './box_locks';
+import { decodeFrames } from './decode_frames';
+import { FileSystemBoxFile } from './file_system_box_file';
+import { LocalBoxLocks } from './local_box_locks';
 import type { AdapterRegistry, TypeAdapter } from './type_adapter';
 
 /** File name of a box: its name and this extension, in the store's directory. */
 export const BOX_FILE_EXTENSION = '.box';
+/** Added to a box file's name for the copy of a file found damaged inside. */
+export const DAMAGED_COPY_EXTENSION = '.damaged';
 // A file holding this many more frames than live keys is rewritten with one frame per key on open.
 const COMPACT_SLACK = 256;
 
+/** How a box store reaches its files, and how it keeps other tabs out while it uses them. */
+export interface BoxStoreOptions {
+  /** @default the file store's own operations */
+  readonly file?: BoxFile;
+  /** Locks shared by everything that may open the same box files. @default locks of this store alone */
+  readonly locks?: BoxLocks;
+}
+
+// The exclusive lock around every use of a box file, and the shared holds of the tabs that have it open.
+const LOCK_PREFIX = 'box:';
+const OPEN_PREFIX = 'box-open:';
+
 /**
  * The embedded key-value box store: typed record adapters and named boxes, one append-only file of
- * frames per box in one directory of the file store.
+ * frames per box in one directory of the file store. Every tab of the app may open the same box.
  */
 export class BoxStore implements AdapterRegistry {
   private readonly _byTypeId = new Map<number, TypeAdapter<unknown>>();
   private readonly _boxes = new Map<string, Promise<Box<unknown>>>();
+
+  private readonly _file: BoxFile;
+  private readonly _locks: BoxLocks;
 
   /**
    * @param _files the file store
@@ -26,7 +47,11 @@ export class BoxStore implements AdapterRegistry {
   constructor(
     private readonly _files: FileSystem,
     private readonly _directory: string = fileDirectories.documents,
-  ) {}
+    options: BoxStoreOptions = {},
+  ) {
+    this._file = options.file ?? new FileSystemBoxFile(_files);
+    this._locks = options.locks ?? new LocalBoxLocks();
+  }
 
   /** Makes the directory of the box files. */
   async init(): Promise<void> {
@@ -63,9 +88,15 @@ export class BoxStore implements AdapterRegistry {
     return `${this._directory}/${name}${BOX_FILE_EXTENSION}`;
   }
 
+  /** Where the last box file found damaged inside is kept, as it was, before the box is rewritten. */
+  damagedPathOf(name: string): string {
+    return `${this.pathOf(name)}${DAMAGED_COPY_EXTENSION}`;
+  }
+
   /**
    * The box of that name, read from its file on the first call and the same object on every later one.
-   * A damaged tail of the file is cut off; a value that does not decode is skipped and logged.
+   * A damaged tail of the file is cut off; a damaged frame with good ones after it is skipped, and the
+   * file is kept aside (`damagedPathOf`) and rewritten; a value that does not decode is skipped and logged.
    */
   openBox<T>(name: string): Promise<Box<T>> {
     if (!/^[a-z0-9_]+$/.test(name)) return Promise.reject(new Error(`Invalid box name "${name}"`));
@@ -78,43 +109,88 @@ export class BoxStore implements AdapterRegistry {
     return opening as Promise<Box<T>>;
   }
 
-  private async _read(name: string): Promise<Box<unknown>> {
+  /** Writes what the open boxes still hold and lets other tabs know this one has them open no more. */
+  async close(): Promise<void> {
+    const boxes = [...this._boxes.values()];
+    this._boxes.clear();
+    await Promise.all(boxes.map(async (opening) => (await opening.catch(() => null))?.close()));
+  }
+
+  // Opening holds the box's lock. Only a tab that opens the box alone rewrites it (compacts it, or
+  // repairs a damaged file): another tab reads the file on from where it stood. Cutting a torn tail is
+  // safe beside other tabs, as none of them has read past it.
+  private _read(name: string): Promise<Box<unknown>> {
     const path = this.pathOf(name);
-    const bytes = (await this._files.exists(path)) ? await this._files.readAll(path) : new Uint8Array();
-    const { frames, goodLength } = parseFrames(bytes);
-    const entries = new Map<BoxKey, unknown>();
-    // The frame each live value was read from, for compaction.
-    const sources = new Map<BoxKey, FrameEntry>();
-    const reader = new BinaryReader(bytes, this);
-    for (const frame of frames) {
-      if (frame.valueStart === frame.valueEnd) {
-        entries.delete(frame.key);
-        sources.delete(frame.key);
-        continue;
+    const lockName = `${LOCK_PREFIX}${path}`;
+    const openName = `${OPEN_PREFIX}${path}`;
+    return this._locks.exclusive(lockName, async () => {
+      const alone = (await this._locks.holds(openName)) === 0;
+      const { bytes } = await this._file.readFrom(path, 0);
+      const { changes, goodLength, damaged } = decodeFrames(bytes, this, name);
+      const entries = new Map<BoxKey, unknown>();
+      // The frame each live value was read from, for compaction.
+      const sources = new Map<BoxKey, FrameEntry>();
+      for (const change of changes) {
+        if (change.deleted) {
+          entries.delete(change.key);
+          sources.delete(change.key);
+        } else {
+          entries.set(change.key, change.value);
+          sources.set(change.key, change.frame);
+        }
       }
-      try {
-        reader.seek(frame.valueStart, frame.valueEnd);
-        entries.set(frame.key, reader.read().value);
-        sources.set(frame.key, frame);
-      } catch (error) {
-        console.warn(
-          `[BoxStore] ${name}: skipped the unreadable value of key ${frame.key}: ${String(error)}`,
-        );
+      const compacted = () =>
+        joined([...sources].map(([key, f]) => encodeFrame(key, bytes.subarray(f.valueStart, f.valueEnd))));
+      let length = bytes.length;
+      if (damaged.length > 0) {
+        const lost = damaged.reduce((sum, range) => sum + range.end - range.start, 0);
+        console.warn(`[BoxStore] ${name}: skipped ${lost} damaged bytes in ${damaged.length} places`);
       }
-    }
-    if (goodLength < bytes.length) {
-      console.warn(`[BoxStore] ${name}: cut ${bytes.length - goodLength} damaged bytes off the end`);
-      await this._files.writeStream(path, chunksOf([bytes.subarray(0, goodLength)]));
-    } else if (frames.length > entries.size + COMPACT_SLACK) {
-      const kept = [...sources].map(([key, frame]) =>
-        encodeFrame(key, bytes.subarray(frame.valueStart, frame.valueEnd)),
+      const slack = changes.length > entries.size + COMPACT_SLACK;
+      if (alone && (slack || (damaged.length > 0 && (await this._keepDamaged(name, bytes))))) {
+        const rewritten = compacted();
+        await this._file.replace(path, rewritten);
+        length = rewritten.length;
+      } else if (goodLength < bytes.length) {
+        console.warn(`[BoxStore] ${name}: cut ${bytes.length - goodLength} damaged bytes off the end`);
+        await this._file.truncate(path, goodLength);
+        length = goodLength;
+      }
+      const release = await this._locks.hold(openName);
+      return new Box(
+        name,
+        path,
+        { adapters: this, file: this._file, locks: this._locks, lockName },
+        {
+          entries,
+          length,
+          alone,
+          release,
+        },
       );
-      await this._files.writeStream(path, chunksOf(kept));
+    });
+  }
+
+  // The damaged file as it was, replacing an older copy; without it the box is not rewritten, so
+  // nothing of the damaged file is lost for good.
+  private async _keepDamaged(name: string, bytes: Uint8Array): Promise<boolean> {
+    try {
+      await this._file.replace(this.damagedPathOf(name), bytes);
+      console.warn(`[BoxStore] ${name}: the damaged file is kept at ${this.damagedPathOf(name)}`);
+      return true;
+    } catch (error) {
+      console.warn(`[BoxStore] ${name}: the damaged file could not be kept aside: ${String(error)}`);
+      return false;
     }
-    return new Box(name, this._files, path, this, entries);
   }
 }
 
-async function* chunksOf(chunks: readonly Uint8Array[]): AsyncGenerator<Uint8Array> {
-  yield* chunks;
+function joined(chunks: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }

@@ -4,31 +4,13 @@ import { join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
-import type { BinaryReader } from './binary_reader';
-import type { BinaryWriter } from './binary_writer';
+import { Note, noteAdapter } from '@/testing/box_notes';
+import type { Box } from './box';
 import { encodeFrame, parseFrames } from './box_frame';
-import { BoxObject } from './box_object';
 import { BoxStore } from './box_store';
 import { crc32 } from './crc32';
-import type { TypeAdapter } from './type_adapter';
+import { LocalBoxLocks } from './local_box_locks';
 import { TypeCode } from './typed_value';
-
-class Note extends BoxObject {
-  constructor(public text: string) {
-    super();
-  }
-}
-
-const noteAdapter: TypeAdapter<Note> = {
-  typeId: 5,
-  handles: (value): value is Note => value instanceof Note,
-  write: (writer: BinaryWriter, note: Note) => writer.writeText(note.text),
-  read: (reader: BinaryReader) => {
-    const { code, value } = reader.read();
-    if (code !== TypeCode.TEXT) throw new Error('not a note');
-    return new Note(value as string);
-  },
-};
 
 const folders: string[] = [];
 afterAll(() => Promise.all(folders.map((f) => rm(f, { recursive: true, force: true }))));
@@ -52,6 +34,10 @@ async function notesAfterReopen(files: NodeFileSystem): Promise<Record<string, s
 }
 
 const ascii = (text: string) => new TextEncoder().encode(text);
+
+async function* chunksOf(chunks: readonly Uint8Array[]): AsyncGenerator<Uint8Array> {
+  yield* chunks;
+}
 
 describe('crc32', () => {
   it.each([
@@ -83,6 +69,7 @@ describe('frames', () => {
     expect(parseFrames(frame)).toEqual({
       frames: [{ key, valueStart: head.length - (value?.length ?? 0), valueEnd: head.length }],
       goodLength: frame.length,
+      damaged: [],
     });
   });
 
@@ -102,8 +89,30 @@ describe('frames', () => {
     }
   });
 
+  it('skips a frame with any one bit flipped while good frames follow, and goes on at the next good one', () => {
+    const frames = [1, 2, 3].map((key) => encodeFrame(key, new Uint8Array([0x21, key, key + 1])));
+    const file = new Uint8Array(frames.flatMap((frame) => [...frame]));
+    const size = frames[0]!.length;
+    for (const damaged of [0, 1]) {
+      for (let bit = 0; bit < size * 8; bit++) {
+        const copy = file.slice();
+        copy[damaged * size + (bit >> 3)]! ^= 1 << (bit & 7);
+        const parsed = parseFrames(copy);
+        expect(parsed.frames.map((f) => f.key)).toEqual([1, 2, 3].filter((key) => key !== damaged + 1));
+        expect([parsed.goodLength, parsed.damaged]).toEqual([
+          file.length,
+          [{ start: damaged * size, end: (damaged + 1) * size }],
+        ]);
+      }
+    }
+  });
+
   it('refuses a length below 8', () => {
-    expect(parseFrames(new Uint8Array([7, 0, 0, 0, 0, 0, 0]))).toEqual({ frames: [], goodLength: 0 });
+    expect(parseFrames(new Uint8Array([7, 0, 0, 0, 0, 0, 0]))).toEqual({
+      frames: [],
+      goodLength: 0,
+      damaged: [],
+    });
   });
 });
 
@@ -128,6 +137,42 @@ describe('BoxStore', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await notesAfterReopen(files)).toEqual({ 1: 'kept' });
     expect(await files.size(store.pathOf('notes'))).toBe(goodSize);
+  });
+
+  it('loses only the record of a damaged frame, keeps the damaged file aside and rewrites the box', async () => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    for (let key = 1; key <= 10; key++) await box.put(key, new Note(`note ${key}`));
+    const path = store.pathOf('notes');
+    const damaged = await files.readAll(path);
+    damaged[12]! ^= 0x40;
+    await files.writeStream(path, chunksOf([damaged]));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const kept = Object.fromEntries([2, 3, 4, 5, 6, 7, 8, 9, 10].map((key) => [key, `note ${key}`]));
+    expect(await notesAfterReopen(files)).toEqual(kept);
+    expect(await files.readAll(store.damagedPathOf('notes'))).toEqual(damaged);
+    expect(parseFrames(await files.readAll(path)).damaged).toEqual([]);
+    expect(await notesAfterReopen(files)).toEqual(kept);
+  });
+
+  it('keeps every earlier record of a box file cut at any byte', async () => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    for (let key = 1; key <= 3; key++) await box.put(key, new Note(`note ${key}`));
+    const path = store.pathOf('notes');
+    const whole = await files.readAll(path);
+    const size = whole.length / 3;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (let cut = 0; cut < whole.length; cut++) {
+      await files.writeStream(path, chunksOf([whole.subarray(0, cut)]));
+      const wholeFrames = Math.floor(cut / size);
+      const expected = Object.fromEntries([1, 2, 3].slice(0, wholeFrames).map((key) => [key, `note ${key}`]));
+      expect(await notesAfterReopen(files)).toEqual(expected);
+      expect(await files.size(path)).toBe(wholeFrames * size);
+    }
+    expect(await files.exists(store.damagedPathOf('notes'))).toBe(false);
   });
 
   it('skips a value that does not decode and opens with the rest', async () => {
@@ -206,6 +251,95 @@ describe('BoxStore', () => {
     await box.put(2, new Note('y'));
     expect(await notesAfterReopen(files)).toEqual({ 1: 'x', 2: 'y' });
     expect(parseFrames(await files.readAll(store.pathOf('notes'))).frames).toHaveLength(2);
+  });
+});
+
+describe('BoxStore in two tabs over one file', () => {
+  const tab = (files: NodeFileSystem, locks: LocalBoxLocks) => {
+    const store = new BoxStore(files, undefined, { locks });
+    store.registerAdapter(noteAdapter);
+    return store.openBox<Note>('notes');
+  };
+  const tabs = (files: NodeFileSystem, locks = new LocalBoxLocks()) =>
+    Promise.all([tab(files, locks), tab(files, locks)]);
+  const nextKey = (box: Box<Note>) => Math.max(0, ...box.keys.map(Number)) + 1;
+
+  it('takes distinct keys from what both wrote, and loses none of 200 changes made at once', async () => {
+    const files = await freshFiles();
+    const [a, b] = await tabs(files);
+    const adds = Array.from({ length: 100 }, (_, n) =>
+      [a, b].map((box, tab) => box.change(() => box.put(nextKey(box), new Note(`${tab}:${n}`)))),
+    );
+    await Promise.all(adds.flat());
+    const stored = await notesAfterReopen(files);
+    expect(Object.keys(stored)).toHaveLength(200);
+    expect(Object.keys(stored).map(Number)).toEqual(Array.from({ length: 200 }, (_, i) => i + 1));
+    await Promise.all([a.refresh(), b.refresh()]);
+    expect([a.length, b.length]).toEqual([200, 200]);
+  });
+
+  it("sees the other tab's puts and deletions, and keeps its own later put of a key over the other's", async () => {
+    const files = await freshFiles();
+    const [a, b] = await tabs(files);
+    await a.put(1, new Note('from a'));
+    await a.put(2, new Note('gone soon'));
+    await b.refresh();
+    expect(b.keys).toEqual([1, 2]);
+    await a.delete(2);
+    await a.put(1, new Note('a again'));
+    const own = b.put(1, new Note('from b'));
+    await b.refresh();
+    await own;
+    expect([b.get(1)?.text, b.keys]).toEqual(['from b', [1]]);
+    expect(await notesAfterReopen(files)).toEqual({ 1: 'from b' });
+  });
+
+  it.each([
+    {
+      name: 'cuts a torn frame a closed tab left at the end before it writes after it',
+      meddle: (path: string, files: NodeFileSystem) =>
+        files.append(path, encodeFrame(9, new Uint8Array([1, 2, 3])).subarray(0, 10)),
+      keys: [1, 2],
+    },
+    {
+      name: 'reads a file rewritten elsewhere again, whole',
+      meddle: async (path: string, files: NodeFileSystem) => {
+        const elsewhere = await freshFiles();
+        const other = storeOver(elsewhere);
+        await (await other.openBox<Note>('notes')).put(3, new Note('x'));
+        await files.writeStream(path, chunksOf([await elsewhere.readAll(path)]));
+      },
+      keys: [2, 3],
+    },
+  ])('$name', async ({ meddle, keys }) => {
+    const files = await freshFiles();
+    const store = storeOver(files);
+    const box = await store.openBox<Note>('notes');
+    await box.put(1, new Note('one'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await meddle(store.pathOf('notes'), files);
+    await box.put(2, new Note('two'));
+    expect(box.keys).toEqual(keys);
+    const parsed = parseFrames(await files.readAll(store.pathOf('notes')));
+    expect([parsed.damaged, parsed.goodLength]).toEqual([[], await files.size(store.pathOf('notes'))]);
+  });
+
+  it('neither compacts nor repairs the file beside a tab that has it open, and does once that one has closed', async () => {
+    const files = await freshFiles();
+    const locks = new LocalBoxLocks();
+    const a = await tab(files, locks);
+    const note = new Note('x');
+    await a.put(1, note);
+    for (let n = 0; n < 300; n++) void note.save();
+    await a.flush();
+    const path = storeOver(files).pathOf('notes');
+    const framesNow = async () => parseFrames(await files.readAll(path)).frames.length;
+    const b = await tab(files, locks);
+    expect([b.openedAlone, await framesNow()]).toEqual([false, 301]);
+    await a.close();
+    await b.close();
+    const c = await tab(files, locks);
+    expect([c.openedAlone, await framesNow(), c.get(1)?.text]).toEqual([true, 1, 'x']);
   });
 });
 

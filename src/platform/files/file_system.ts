@@ -10,6 +10,19 @@ export const fileDirectories = {
 /** Bytes to write: a web stream (a fetch body) or any async iterable of chunks. */
 export type ByteSource = ReadableStream<Uint8Array> | AsyncIterable<Uint8Array>;
 
+/** Options of `FileSystem.writeStream`. */
+export interface WriteStreamOptions {
+  /**
+   * Writes a file that is not there yet straight into place, through a sync access handle where the
+   * store runs in a worker that has one: the file is there, partly written, while the write runs, and
+   * goes again on failure. A store without such a handle, and any file that is there already, write
+   * as without it. It pays for a stream that arrives while it is written (a download), not for one that
+   * computes its next chunk meanwhile, which a synchronous write holds up.
+   * @default false
+   */
+  readonly inPlace?: boolean;
+}
+
 /** One child of a directory. */
 export interface FileEntry {
   readonly name: string;
@@ -49,7 +62,12 @@ export interface FileSystem {
    * @param onProgress called after each chunk with the bytes written so far.
    * @returns the bytes written.
    */
-  writeStream(path: string, source: ByteSource, onProgress?: (written: number) => void): Promise<number>;
+  writeStream(
+    path: string,
+    source: ByteSource,
+    onProgress?: (written: number) => void,
+    options?: WriteStreamOptions,
+  ): Promise<number>;
   /** Adds the bytes at the end of the file, making it when absent; the file's directory must exist. */
   append(path: string, bytes: Uint8Array): Promise<void>;
   /** The directory's children, sorted by name. */

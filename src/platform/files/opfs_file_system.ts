@@ -1,5 +1,5 @@
 import { abandonSource, byteChunks } from './byte_chunks';
-import type { ByteSource, FileEntry, FileSystem } from './file_system';
+import type { ByteSource, FileEntry, FileSystem, WriteStreamOptions } from './file_system';
 import { FileSystemError } from './file_system_error';
 import { checkRange, parseStorePath } from './store_path';
 
@@ -14,10 +14,24 @@ interface IterableDirectory {
   entries(): AsyncIterable<[string, FileSystemHandle]>;
 }
 
+// The synchronous file access of dedicated workers; older WebViews answer its calls with promises.
+interface SyncAccessHandle {
+  write(bytes: Uint8Array, options: { at: number }): number | Promise<number>;
+  flush(): void | Promise<void>;
+  close(): void | Promise<void>;
+}
+
+interface SyncAccessFileHandle {
+  createSyncAccessHandle?(): Promise<SyncAccessHandle>;
+}
+
 type Handle =
   { kind: 'file'; handle: FileSystemFileHandle } | { kind: 'directory'; handle: FileSystemDirectoryHandle };
 
-/** The file store over the Origin Private File System, in the browser and the Android WebView. */
+/**
+ * The file store over the Origin Private File System, in the browser and the Android WebView. In a
+ * worker a new file written in place goes through a sync access handle, with no swap file to fill.
+ */
 export class OpfsFileSystem implements FileSystem {
   private _top: Promise<FileSystemDirectoryHandle> | null = null;
 
@@ -72,6 +86,7 @@ export class OpfsFileSystem implements FileSystem {
     path: string,
     source: ByteSource,
     onProgress?: (written: number) => void,
+    options: WriteStreamOptions = {},
   ): Promise<number> {
     let target: {
       handle: FileSystemFileHandle;
@@ -84,6 +99,12 @@ export class OpfsFileSystem implements FileSystem {
     } catch (error) {
       await abandonSource(source);
       throw error;
+    }
+    const sync = (target.handle as unknown as SyncAccessFileHandle).createSyncAccessHandle;
+    // A file that was there keeps its content until the new one is complete, which only the swap file
+    // of a writable stream gives.
+    if (options.inPlace === true && !target.existed && typeof sync === 'function') {
+      return this._writeInPlace(path, target, source, onProgress);
     }
     // A writable stream fills a swap file; the file itself changes only on close.
     let writable: FileSystemWritableFileStream | null = null;
@@ -107,6 +128,46 @@ export class OpfsFileSystem implements FileSystem {
     }
   }
 
+  // Writes a new file straight through a sync access handle; on any failure the file goes again.
+  private async _writeInPlace(
+    path: string,
+    target: { handle: FileSystemFileHandle; parent: FileSystemDirectoryHandle; name: string },
+    source: ByteSource,
+    onProgress?: (written: number) => void,
+  ): Promise<number> {
+    let access: SyncAccessHandle | null = null;
+    try {
+      const handle = target.handle as unknown as Required<SyncAccessFileHandle>;
+      access = await guarded(path, () => handle.createSyncAccessHandle());
+      let written = 0;
+      for await (const chunk of byteChunks(source)) {
+        const open = access;
+        const count = await guarded(path, async () => open.write(chunk, { at: written }));
+        if (count !== chunk.length) {
+          throw new FileSystemError('IO', `${path}: wrote ${count} of ${chunk.length} bytes`);
+        }
+        written += count;
+        onProgress?.(written);
+      }
+      const closing = access;
+      access = null;
+      await guarded(path, async () => {
+        await closing.flush();
+        await closing.close();
+      });
+      return written;
+    } catch (error) {
+      try {
+        await access?.close();
+      } catch {
+        // the handle is gone either way
+      }
+      await target.parent.removeEntry(target.name).catch(() => {});
+      await abandonSource(source);
+      throw error;
+    }
+  }
+
   async append(path: string, bytes: Uint8Array): Promise<void> {
     const { handle } = await this._writableFile(path);
     await guarded(path, async () => {
@@ -121,6 +182,14 @@ export class OpfsFileSystem implements FileSystem {
         throw error;
       }
     });
+  }
+
+  /**
+   * The platform's handle of the file, made empty when missing (its directory must exist), for work a
+   * worker does on it with a sync access handle.
+   */
+  async fileHandle(path: string): Promise<FileSystemFileHandle> {
+    return (await this._writableFile(path)).handle;
   }
 
   async list(path: string): Promise<readonly FileEntry[]> {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ModalStack } from './modal_stack';
+import type { DialogOptions } from './modal_stack';
 import type { NavigatorObserver, RouteInfo } from './navigator_observer';
 import { platformRouterHistory } from './platform_router_history';
 import { resolveNavigation } from './redirect_resolver';
@@ -7,14 +9,7 @@ import type { Redirect, RouteNode, RouterState } from './route_def';
 import { RouteMatcher } from './route_matcher';
 import type { RouteMatch } from './route_matcher';
 import type { RouterHistory } from './router_history';
-import type {
-  ErrorEntry,
-  ModalEntry,
-  PageEntry,
-  RootEntry,
-  RouterSnapshot,
-  ShellEntry,
-} from './router_snapshot';
+import type { ErrorEntry, PageEntry, RootEntry, RouterSnapshot, ShellEntry } from './router_snapshot';
 import { levelsOf, StackBuilder } from './stack_builder';
 import type { Level } from './stack_builder';
 
@@ -48,12 +43,6 @@ export interface NamedNavigateOptions extends NavigateOptions {
   readonly queryParameters?: Readonly<Record<string, string>>;
 }
 
-/** Options of a dialog. */
-export interface DialogOptions {
-  /** Whether a tap outside the dialog closes it. @default true */
-  readonly barrierDismissible?: boolean;
-}
-
 /** The app's router: the root stack, the tab shell, the modal layer and back handling. */
 export class AppRouter {
   private readonly _matcher: RouteMatcher;
@@ -69,6 +58,11 @@ export class AppRouter {
   private _shown: string | null = null;
   private _nextKey = 0;
   private readonly _builder = new StackBuilder(() => this._key());
+  /** The dialogs and bottom sheets over the pages. */
+  readonly modals = new ModalStack(
+    () => this._top().key,
+    () => this._publish(),
+  );
   /** The app's error page, when it gave one. */
   readonly errorBuilder: ErrorBuilder | undefined;
 
@@ -139,7 +133,7 @@ export class AppRouter {
       return result;
     }
     const old = this._top();
-    this._commit({ stack: [...this._snapshot.stack, page], modals: this._snapshot.modals });
+    this._commit([...this._snapshot.stack, page]);
     this._notify((o) => o.didPush?.(this._info(page), this._info(old)));
     return result;
   }
@@ -154,8 +148,8 @@ export class AppRouter {
 
   /** Closes the top modal, else pops the top page with `result`; does nothing at the bottom of the stack. */
   pop(result?: unknown): void {
-    if (this._visibleModals().length > 0) {
-      this.closeModal(result);
+    if (this.modals.visible().length > 0) {
+      this.modals.closeModal(result);
       return;
     }
     const stack = this._snapshot.stack;
@@ -165,20 +159,20 @@ export class AppRouter {
       if (pages.length > 1) {
         this._settle(pages.at(-1)!.key, result);
         const branches = top.branches.with(top.currentIndex, pages.slice(0, -1));
-        this._commit({ stack: stack.with(-1, { ...top, branches }), modals: this._snapshot.modals });
+        this._commit(stack.with(-1, { ...top, branches }));
         return;
       }
     }
     if (stack.length < 2) return;
     this._settle(top.key, result);
-    this._commit({ stack: stack.slice(0, -1), modals: this._snapshot.modals });
+    this._commit(stack.slice(0, -1));
     this._notify((o) => o.didPop?.(this._info(top), this._info(this._top())));
   }
 
   /** Whether `pop` would close or remove anything. */
   canPop(): boolean {
     const top = this._top();
-    if (this._visibleModals().length > 0 || this._snapshot.stack.length > 1) return true;
+    if (this.modals.visible().length > 0 || this._snapshot.stack.length > 1) return true;
     return top.kind === 'shell' && top.branches[top.currentIndex]!.length > 1;
   }
 
@@ -203,14 +197,14 @@ export class AppRouter {
     const old = this._top();
     const pages = kept ?? this._builder.pages(levelsOf(resolution), [], true);
     const next: ShellEntry = { ...shell, currentIndex: index, branches: shell.branches.with(index, pages) };
-    this._commit({ stack: [...stack.slice(0, at), next], modals: this._snapshot.modals });
+    this._commit([...stack.slice(0, at), next]);
     this._reportTopChange(old);
   }
 
   /** The platform's back action: top modal, else the top page's back handler, else pop, else leave. */
   handleBack(): void {
-    if (this._visibleModals().length > 0) {
-      this.closeModal();
+    if (this.modals.visible().length > 0) {
+      this.modals.closeModal();
       return;
     }
     for (const scope of this._backScopes()) {
@@ -241,26 +235,22 @@ export class AppRouter {
     this._history.exit();
   }
 
-  /**
-   * Shows a dialog over the current page; `render` gets the function that closes it.
-   * @returns the result it is closed with; undefined on back, a barrier tap or when its page goes away.
-   */
+  /** `modals.showDialog`. */
   showDialog<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,
-    options: DialogOptions = {},
+    options?: DialogOptions,
   ): Promise<T | undefined> {
-    return this._showModal('dialog', render, options.barrierDismissible ?? true);
+    return this.modals.showDialog(render, options);
   }
 
-  /** Shows a bottom sheet over the current page; like `showDialog`, and a barrier tap closes it. */
+  /** `modals.showBottomSheet`. */
   showBottomSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return this._showModal('sheet', render, true);
+    return this.modals.showBottomSheet(render);
   }
 
-  /** Closes the top modal of the current page with `result`. */
+  /** `modals.closeModal`. */
   closeModal(result?: unknown): void {
-    const top = this._visibleModals().at(-1);
-    if (top) this._closeModal(top.key, result);
+    this.modals.closeModal(result);
   }
 
   /**
@@ -300,7 +290,8 @@ export class AppRouter {
       resolution.kind === 'found'
         ? this._builder.stackFor(resolution, this._snapshot.stack)
         : [this._errorEntry(resolution)];
-    this._commit({ stack, modals: [] });
+    this.modals.closeLeft();
+    this._commit(stack);
     this._reportTopChange(old);
   }
 
@@ -320,7 +311,7 @@ export class AppRouter {
         currentIndex: shell.branch,
         branches: entry.branches.with(shell.branch, pages),
       };
-      this._commit({ stack: stack.with(at, next), modals: this._snapshot.modals });
+      this._commit(stack.with(at, next));
       return;
     }
     const entry: ShellEntry = {
@@ -332,37 +323,12 @@ export class AppRouter {
         i === shell.branch ? [...this._builder.pages(ancestors, [], false), page] : null,
       ),
     };
-    this._commit({ stack: [...stack, entry], modals: this._snapshot.modals });
+    this._commit([...stack, entry]);
     this._notify((o) => o.didPush?.(this._info(entry), this._info(old)));
   }
 
   private _errorEntry({ location, state, error }: Extract<Resolution, { kind: 'error' }>): ErrorEntry {
     return { kind: 'error', key: this._key(), location, state, error };
-  }
-
-  private _showModal<T>(
-    kind: ModalEntry['kind'],
-    render: (close: (result?: T) => void) => ReactNode,
-    barrierDismissible: boolean,
-  ): Promise<T | undefined> {
-    const key = this._key();
-    const result = this._awaitResult<T>(key);
-    const close = (value?: unknown): void => this._closeModal(key, value);
-    const entry: ModalEntry = { key, kind, ownerKey: this._top().key, barrierDismissible, render, close };
-    this._commit({ stack: this._snapshot.stack, modals: [...this._snapshot.modals, entry] });
-    return result;
-  }
-
-  private _closeModal(key: string, result: unknown): void {
-    const modals = this._snapshot.modals;
-    if (!modals.some((modal) => modal.key === key)) return;
-    this._settle(key, result);
-    this._commit({ stack: this._snapshot.stack, modals: modals.filter((modal) => modal.key !== key) });
-  }
-
-  private _visibleModals(): readonly ModalEntry[] {
-    const owner = this._snapshot.stack.at(-1)?.key;
-    return this._snapshot.modals.filter((modal) => modal.ownerKey === owner);
   }
 
   /** Back goes first to the current branch page, then to the shell around it. */
@@ -372,15 +338,18 @@ export class AppRouter {
     return [top.branches[top.currentIndex]!.at(-1)!.key, top.key];
   }
 
-  /** Installs `next`; pages and modals that left it get an undefined result. */
-  private _commit(next: RouterSnapshot): void {
-    const live = new Set(next.stack.flatMap(keysOf));
+  /** Installs `stack`; pages that left it, and their modals, get an undefined result. */
+  private _commit(stack: readonly RootEntry[]): void {
+    const live = new Set(stack.flatMap(keysOf));
     for (const key of this._snapshot.stack.flatMap(keysOf)) if (!live.has(key)) this._settle(key, undefined);
-    const modals = next.modals.filter((modal) => live.has(modal.ownerKey));
-    for (const modal of next.modals) if (!live.has(modal.ownerKey)) this._settle(modal.key, undefined);
-    for (const modal of this._snapshot.modals)
-      if (!modals.includes(modal)) this._settle(modal.key, undefined);
-    this._snapshot = { stack: next.stack, modals };
+    this.modals.closeLeft(live);
+    this._snapshot = { stack, modals: this._snapshot.modals };
+    this._publish();
+  }
+
+  /** Shows the current stack and modals, and tells the listeners. */
+  private _publish(): void {
+    this._snapshot = { stack: this._snapshot.stack, modals: this.modals.entries };
     const location = this.currentLocation;
     if (location !== this._shown) {
       this._shown = location;

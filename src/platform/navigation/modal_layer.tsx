@@ -9,6 +9,7 @@ export function ModalLayer({ modals }: { readonly modals: readonly ModalEntry[] 
       <div key={modal.key} className={styles.modal} inert={below}>
         <div
           className={styles.barrier}
+          style={modal.barrierColor === undefined ? undefined : { background: modal.barrierColor }}
           data-testid="modal-barrier"
           onClick={modal.barrierDismissible ? () => modal.close() : undefined}
         />
@@ -16,6 +17,11 @@ export function ModalLayer({ modals }: { readonly modals: readonly ModalEntry[] 
           role="dialog"
           aria-modal="true"
           className={modal.kind === 'sheet' ? styles.sheet : styles.dialog}
+          style={
+            modal.kind === 'dialog' && modal.insetPadding !== undefined
+              ? { maxWidth: `calc(100% - 2 * ${modal.insetPadding})` }
+              : undefined
+          }
         >
           {modal.render(modal.close)}
         </div>

@@ -37,6 +37,10 @@ export interface ModalEntry {
   readonly kind: 'dialog' | 'sheet';
   readonly ownerKey: string;
   readonly barrierDismissible: boolean;
+  /** CSS colour of the barrier; the layer's own when absent. */
+  readonly barrierColor?: string | undefined;
+  /** CSS length a dialog keeps from each side; the layer's own when absent. */
+  readonly insetPadding?: string | undefined;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   readonly close: (result?: unknown) => void;
 }

@@ -10,20 +10,61 @@ const reverse: BackgroundTask<Uint8Array, Uint8Array> = async (input) => {
   return input.slice().reverse();
 };
 
+// Counts to the input, reporting each step, until the caller aborts: then it answers how far it got.
+const count: BackgroundTask<number, string, number> = async (to, { signal, report }) => {
+  for (let step = 1; step <= to; step++) {
+    if (signal.aborted) return `stopped after ${step - 1}`;
+    report(step);
+    await new Promise((r) => setTimeout(r, 1));
+  }
+  return `counted to ${to}`;
+};
+
 const open: MessagePort[] = [];
 afterEach(() => {
   open.splice(0).forEach((port) => port.close());
 });
 
 // The page's side and the worker's side of the protocol, joined by a message channel.
-function overChannel<I, O>(task: BackgroundTask<I, O>): BackgroundWorker<I, O> {
+function overChannel<I, O, P = never>(task: BackgroundTask<I, O, P>): BackgroundWorker<I, O, P> {
   const { port1, port2 } = new MessageChannel();
   open.push(port1, port2);
   serveBackgroundTask(task, port2 as unknown as WorkerEndpoint, {
-    transfer: (o) => [(o as Uint8Array).buffer],
+    transfer: (o) => (o instanceof Uint8Array ? [o.buffer] : []),
   });
   return new PortBackgroundWorker(port1 as unknown as WorkerEndpoint);
 }
+
+describe.each([
+  { name: 'InlineBackgroundWorker', make: () => new InlineBackgroundWorker(count) },
+  { name: 'PortBackgroundWorker over the message protocol', make: () => overChannel(count) },
+])('$name with progress and cancellation', ({ make }) => {
+  it('hands every progress value over, in order, before the answer', async () => {
+    const seen: (number | string)[] = [];
+    const answer = await make().run(3, { onProgress: (step) => seen.push(step) });
+    seen.push(answer);
+    expect(seen).toEqual([1, 2, 3, 'counted to 3']);
+  });
+
+  it.each([
+    { name: 'mid-way', abortAfter: 2, answer: 'stopped after 2' },
+    { name: 'before the run starts', abortAfter: 0, answer: 'stopped after 0' },
+  ])(
+    'aborts the task when the caller aborts $name, and ends with its answer',
+    async ({ abortAfter, answer }) => {
+      const controller = new AbortController();
+      if (abortAfter === 0) controller.abort();
+      const worker = make();
+      const ended = await worker.run(1000, {
+        signal: controller.signal,
+        onProgress: (step) => step === abortAfter && controller.abort(),
+      });
+      expect(ended).toBe(answer);
+      // The next run does not inherit the abort.
+      expect(await worker.run(2)).toBe('counted to 2');
+    },
+  );
+});
 
 describe.each([
   { name: 'InlineBackgroundWorker', make: () => new InlineBackgroundWorker(reverse) },
@@ -69,7 +110,7 @@ describe('PortBackgroundWorker', () => {
   it('moves the buffers it is told to transfer', async () => {
     const worker = overChannel(reverse);
     const input = new Uint8Array([1, 2]);
-    const output = await worker.run(input, [input.buffer]);
+    const output = await worker.run(input, { transfer: [input.buffer] });
     expect([input.byteLength, [...output]]).toEqual([0, [2, 1]]);
   });
 });

@@ -1,6 +1,6 @@
-import type { BackgroundWorker } from './background_worker';
+import type { BackgroundWorker, RunOptions } from './background_worker';
 import type { MessageEndpoint, WorkReply } from './worker_protocol';
-import { isWorkReply } from './worker_protocol';
+import { isWorkProgress, isWorkReply } from './worker_protocol';
 
 /** A `Worker`, or any endpoint that answers the protocol (a `MessagePort` in tests). */
 export type WorkerEndpoint = MessageEndpoint & {
@@ -8,21 +8,24 @@ export type WorkerEndpoint = MessageEndpoint & {
   addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
 };
 
-interface Waiting<O> {
+interface Waiting<O, P> {
   resolve(output: O): void;
   reject(error: Error): void;
+  onProgress?: (progress: P) => void;
+  /** Stops following the caller's signal. */
+  release(): void;
 }
 
 /**
  * Runs the task in a module Web Worker whose module calls `serveBackgroundTask`. Make the worker where the
  * bundler can see it: `new PortBackgroundWorker(new Worker(new URL('./x_worker.ts', import.meta.url), { type: 'module' }))`.
  */
-export class PortBackgroundWorker<I, O> implements BackgroundWorker<I, O> {
+export class PortBackgroundWorker<I, O, P = never> implements BackgroundWorker<I, O, P> {
   private _nextId = 1;
   private _closed = false;
   // Set once the worker reported an error of its own; nothing sent to it after that is answered.
   private _failure: string | null = null;
-  private readonly _waiting = new Map<number, Waiting<O>>();
+  private readonly _waiting = new Map<number, Waiting<O, P>>();
 
   constructor(private readonly _endpoint: WorkerEndpoint) {
     _endpoint.addEventListener('message', this._onMessage);
@@ -37,18 +40,25 @@ export class PortBackgroundWorker<I, O> implements BackgroundWorker<I, O> {
     _endpoint.start?.();
   }
 
-  run(input: I, transfer: readonly Transferable[] = []): Promise<O> {
+  run(input: I, options: RunOptions<P> = {}): Promise<O> {
     if (this._closed) return Promise.reject(new Error('Background worker closed'));
     if (this._failure !== null) return Promise.reject(new Error(this._failure));
     const id = this._nextId++;
+    const { signal, onProgress, transfer = [] } = options;
     return new Promise<O>((resolve, reject) => {
-      this._waiting.set(id, { resolve, reject });
+      // The worker still answers a cancelled run, once the task has cleaned up after itself.
+      const cancel = () => this._post({ id, cancel: true }, []);
+      const release = () => signal?.removeEventListener('abort', cancel);
+      this._waiting.set(id, { resolve, reject, onProgress, release });
+      const aborted = signal?.aborted === true;
       try {
-        this._endpoint.postMessage({ id, input }, [...transfer]);
+        this._endpoint.postMessage({ id, input, ...(aborted ? { aborted } : {}) }, [...transfer]);
       } catch (error) {
         this._waiting.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
+        return;
       }
+      if (!aborted) signal?.addEventListener('abort', cancel, { once: true });
     });
   }
 
@@ -60,13 +70,26 @@ export class PortBackgroundWorker<I, O> implements BackgroundWorker<I, O> {
     this._failAll('Background worker closed');
   }
 
+  private _post(message: unknown, transfer: Transferable[]): void {
+    try {
+      this._endpoint.postMessage(message, transfer);
+    } catch {
+      // A worker that cannot be reached fails its runs through its error event.
+    }
+  }
+
   private readonly _onMessage = (event: MessageEvent): void => {
-    const reply: unknown = event.data;
-    if (!isWorkReply(reply)) return;
-    const waiting = this._waiting.get(reply.id);
+    const data: unknown = event.data;
+    if (isWorkProgress(data)) {
+      this._waiting.get(data.id)?.onProgress?.(data.progress as P);
+      return;
+    }
+    if (!isWorkReply(data)) return;
+    const waiting = this._waiting.get(data.id);
     if (waiting === undefined) return;
-    this._waiting.delete(reply.id);
-    const answer = reply as WorkReply<O>;
+    this._waiting.delete(data.id);
+    waiting.release();
+    const answer = data as WorkReply<O>;
     if (answer.ok) {
       waiting.resolve(answer.output);
     } else {
@@ -79,7 +102,10 @@ export class PortBackgroundWorker<I, O> implements BackgroundWorker<I, O> {
   private _failAll(message: string): void {
     const waiting = [...this._waiting.values()];
     this._waiting.clear();
-    for (const { reject } of waiting) reject(new Error(message));
+    for (const { reject, release } of waiting) {
+      release();
+      reject(new Error(message));
+    }
   }
 }
 

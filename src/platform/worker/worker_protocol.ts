@@ -2,6 +2,20 @@
 export interface WorkRequest<I> {
   readonly id: number;
   readonly input: I;
+  /** The caller's signal was aborted before the run was sent. */
+  readonly aborted?: boolean;
+}
+
+/** The page aborted a run's signal, from the page to the worker. */
+export interface WorkCancel {
+  readonly id: number;
+  readonly cancel: true;
+}
+
+/** A progress value a run reported, from the worker to the page. */
+export interface WorkProgress<P> {
+  readonly id: number;
+  readonly progress: P;
 }
 
 /** The answer to one request, from the worker to the page. */
@@ -22,22 +36,26 @@ export interface MessageEndpoint {
   start?(): void;
 }
 
+function hasId(data: unknown): data is { id: number } {
+  return typeof data === 'object' && data !== null && typeof (data as { id?: unknown }).id === 'number';
+}
+
 /** Whether a message has the shape of a request. */
 export function isWorkRequest(data: unknown): data is WorkRequest<unknown> {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof (data as { id?: unknown }).id === 'number' &&
-    'input' in data
-  );
+  return hasId(data) && 'input' in data;
+}
+
+/** Whether a message has the shape of a cancel. */
+export function isWorkCancel(data: unknown): data is WorkCancel {
+  return hasId(data) && (data as { cancel?: unknown }).cancel === true;
+}
+
+/** Whether a message has the shape of a progress report. */
+export function isWorkProgress(data: unknown): data is WorkProgress<unknown> {
+  return hasId(data) && 'progress' in data && !('ok' in data);
 }
 
 /** Whether a message has the shape of a reply. */
 export function isWorkReply(data: unknown): data is WorkReply<unknown> {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    typeof (data as { id?: unknown }).id === 'number' &&
-    typeof (data as { ok?: unknown }).ok === 'boolean'
-  );
+  return hasId(data) && typeof (data as { ok?: unknown }).ok === 'boolean';
 }

@@ -2,8 +2,8 @@ import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
-import { placeholderPoster } from '@/features/home/presentation/widgets/placeholder_images';
+import { MovieCard } from '@/features/home/presentation/widgets/feed/movie_card';
+import { placeholderPoster } from '@/features/home/presentation/widgets/feed/placeholder_images';
 import styles from './catalog_detail_page.module.css';
 
 /** Props of `CatalogDetailPage`. */

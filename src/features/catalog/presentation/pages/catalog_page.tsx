@@ -18,7 +18,7 @@ import {
 } from '@/features/catalog/presentation/bloc/catalog_event';
 import type { CatalogState } from '@/features/catalog/presentation/bloc/catalog_state';
 import { CatalogGridShimmer } from '@/features/catalog/presentation/widgets/catalog_grid_shimmer';
-import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
+import { MovieCard } from '@/features/home/presentation/widgets/feed/movie_card';
 import styles from './catalog_page.module.css';
 
 /** The catalogue tab: titles narrowed by one category chip and a search text. */

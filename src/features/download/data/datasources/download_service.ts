@@ -1,35 +1,39 @@
 import { toBase64 } from '@/platform/crypto/base64';
-import { byteChunks } from '@/platform/files/byte_chunks';
 import { fileDirectories } from '@/platform/files/file_system';
 import type { FileSystem } from '@/platform/files/file_system';
 import { FileSystemError } from '@/platform/files/file_system_error';
 import type { BackgroundWorker } from '@/platform/worker/background_worker';
+import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import { downloadFileStem } from '@/features/download/domain/entities/download_ids';
 import type { DecryptParams } from './decrypt_params';
+import { DOWNLOAD_DIR } from './download_dir';
 import { DownloadCancelledError, DownloadHttpError, DownloadStalledError } from './download_errors';
 import { clearPlaybackCopies, isPlaybackCopy, playbackCopyPath } from './playback_copies';
+import type { TransferEnd, TransferParams } from './transfer_params';
+import { transferToFile } from './transfer_to_file';
 
 /** Options of `DownloadService`. */
 export interface DownloadServiceOptions {
   /** A transfer that receives nothing for this long fails. @default 30000 */
   readonly idleTimeoutMs?: number;
-  /** @default the global fetch */
+  /** The fetch of transfers run on this thread. @default the global fetch */
   readonly fetch?: typeof fetch;
+  /** Starts the worker that fetches and writes transfers. @default this thread, with `fetch` */
+  readonly startTransferWorker?: () => BackgroundWorker<TransferParams, TransferEnd, number>;
 }
-
-/** The directory of downloaded films. */
-export const DOWNLOAD_DIR = `${fileDirectories.support}/downloads`;
 
 /**
  * The file side of offline downloads: transfers into private storage with progress and cancellation,
  * the files' names and places, the records' keys, and the path the player opens for a stored download.
- * Transfers use a plain fetch of their own: no base URL, no API headers, no bearer token, no cookies.
+ * Transfers use a plain fetch of their own (no base URL, API headers, bearer token or cookies), fetched
+ * and written on a worker of their own.
  */
 export class DownloadService {
   private readonly _cancels = new Map<number, AbortController>();
   private readonly _idleMs: number;
-  private readonly _fetch: typeof fetch;
+  private readonly _startTransferWorker: () => BackgroundWorker<TransferParams, TransferEnd, number>;
   private _worker: BackgroundWorker<DecryptParams, string> | null = null;
+  private _transfers: BackgroundWorker<TransferParams, TransferEnd, number> | null = null;
 
   constructor(
     private readonly _files: FileSystem,
@@ -37,7 +41,9 @@ export class DownloadService {
     options: DownloadServiceOptions = {},
   ) {
     this._idleMs = options.idleTimeoutMs ?? 30_000;
-    this._fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this._startTransferWorker =
+      options.startTransferWorker ??
+      (() => new InlineBackgroundWorker(transferToFile(_files, options.fetch)));
   }
 
   /** Where the film of a download key is stored (`downloadFileStem`). */
@@ -46,8 +52,8 @@ export class DownloadService {
   }
 
   /**
-   * Fetches the URL into the film's file. Progress is reported once per whole percent, and only when
-   * the host sends a length; the last report is exactly 1.
+   * Fetches the URL into the film's file on the transfer worker. Progress is reported once per whole
+   * percent, and only when the host sends a length; the last report is exactly 1.
    * @returns the stored file's path; rejects with `DownloadCancelledError`, `DownloadHttpError`,
    * `DownloadStalledError` or the network's or store's error, leaving no partial file.
    */
@@ -57,66 +63,29 @@ export class DownloadService {
     this._cancels.set(movieId, controller);
     const target = this.targetPathOf(movieId);
     let existed = true;
-    let idle: ReturnType<typeof setTimeout> | undefined;
-    let stalled = false;
-    const resetIdle = () => {
-      clearTimeout(idle);
-      idle = setTimeout(() => {
-        stalled = true;
-        controller.abort();
-      }, this._idleMs);
-    };
     try {
       if (!/^https?:\/\//i.test(url)) throw new Error('Download refused: not an http(s) address');
       await this._files.makeDirectory(DOWNLOAD_DIR);
       existed = await this._files.exists(target);
-      resetIdle();
-      const response = await this._fetch(url, {
-        signal: controller.signal,
-        credentials: 'omit',
-        cache: 'no-store',
-        referrerPolicy: 'no-referrer',
-      });
-      if (!response.ok) {
-        await response.body?.cancel().catch(() => {});
-        throw new DownloadHttpError(response.status);
-      }
-      if (response.body === null) throw new Error('Download failed: the answer has no body');
-      const total = Number(response.headers.get('Content-Length') ?? 0);
-      let shownPercent = -1;
-      const body = response.body;
-      const batch = batchSize(total);
-      async function* watched(): AsyncGenerator<Uint8Array> {
-        let pending: Uint8Array[] = [];
-        let pendingBytes = 0;
-        for await (const chunk of byteChunks(body)) {
-          resetIdle();
-          pending.push(chunk);
-          pendingBytes += chunk.length;
-          if (pendingBytes < batch) continue;
-          yield joined(pending, pendingBytes);
-          pending = [];
-          pendingBytes = 0;
-        }
-        if (pendingBytes > 0) yield joined(pending, pendingBytes);
-      }
-      const written = await this._files.writeStream(target, watched(), (bytes) => {
-        if (!(total > 0)) return;
-        const percent = Math.floor((Math.min(bytes, total) / total) * 100);
-        if (percent > shownPercent && percent < 100) {
-          shownPercent = percent;
-          onProgress(bytes / total);
-        }
-      });
-      if (total > 0 && written !== total)
-        throw new Error(`Download incomplete: ${written} of ${total} bytes`);
-      clearTimeout(idle);
+      this._transfers ??= this._startTransferWorker();
+      const end = await this._transfers.run(
+        { url, path: target, idleTimeoutMs: this._idleMs },
+        {
+          signal: controller.signal,
+          // Reports already on their way when the transfer was cancelled go nowhere.
+          onProgress: (fraction) => {
+            if (!controller.signal.aborted) onProgress(fraction);
+          },
+        },
+      );
+      if (end.kind === 'cancelled') throw new DownloadCancelledError();
+      if (end.kind === 'stalled') throw new DownloadStalledError(this._idleMs);
+      if (end.kind === 'http') throw new DownloadHttpError(end.status);
       onProgress(1);
       return target;
     } catch (error) {
-      clearTimeout(idle);
       if (!existed) await this._files.delete(target).catch(() => false);
-      if (stalled) throw new DownloadStalledError(this._idleMs);
+      if (error instanceof DownloadStalledError || error instanceof DownloadHttpError) throw error;
       if (controller.signal.aborted) throw new DownloadCancelledError();
       throw error;
     } finally {
@@ -166,6 +135,27 @@ export class DownloadService {
     if (isPlaybackCopy(path)) await this._files.delete(path);
   }
 
+  /**
+   * Deletes every file in the download directory and every playback copy, each on its own.
+   * @returns the paths that could not be deleted
+   */
+  async deleteAllFiles(): Promise<string[]> {
+    const left: string[] = [];
+    const films = (await this._files.exists(DOWNLOAD_DIR)) ? await this._files.list(DOWNLOAD_DIR) : [];
+    const copies = (await this._files.list(fileDirectories.temporary)).filter(
+      (e) => !e.isDirectory && isPlaybackCopy(e.path),
+    );
+    for (const { path } of [...films, ...copies]) {
+      try {
+        await this._files.delete(path);
+      } catch (error) {
+        console.log(`Error deleting ${path}: ${String(error)}`);
+        left.push(path);
+      }
+    }
+    return left;
+  }
+
   /** Deletes every playback copy left by an earlier run. */
   async clearPlaybackCopies(): Promise<void> {
     await clearPlaybackCopies(this._files);
@@ -191,22 +181,4 @@ export class DownloadService {
     }
     return path;
   }
-}
-
-// The store takes few large writes much faster than many small ones; a batch stays below one visible
-// percent of the film so progress still moves, and below 1 MiB of memory.
-function batchSize(total: number): number {
-  const MIB = 1024 * 1024;
-  return total > 0 ? Math.min(MIB, Math.max(64 * 1024, Math.floor(total / 100))) : MIB;
-}
-
-function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
-  if (chunks.length === 1) return chunks[0]!;
-  const out = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    out.set(chunk, at);
-    at += chunk.length;
-  }
-  return out;
 }

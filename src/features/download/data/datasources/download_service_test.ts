@@ -5,12 +5,20 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
+import type { BackgroundWorker } from '@/platform/worker/background_worker';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
+import { PortBackgroundWorker } from '@/platform/worker/port_background_worker';
+import type { WorkerEndpoint } from '@/platform/worker/port_background_worker';
+import { serveBackgroundTask } from '@/platform/worker/serve_background_task';
 import { episodeDownloadId } from '@/features/download/domain/entities/download_ids';
+import { deferred } from '@/testing/deferred';
 import { startFakeApi } from '../../../../../fake_api/server';
 import type { FakeApi } from '../../../../../fake_api/server';
 import { decryptStoredFile } from './decrypt_stored_file';
 import { DownloadService } from './download_service';
+import type { DownloadServiceOptions } from './download_service';
+import type { TransferEnd, TransferParams } from './transfer_params';
+import { transferToFile } from './transfer_to_file';
 
 const folders: string[] = [];
 let api: FakeApi;
@@ -48,18 +56,56 @@ const setMedia = (mode: string) =>
     body: JSON.stringify({ mode }),
   });
 
-async function download(movieId = 7): Promise<{ outcome: string; progress: number[] }> {
+/** A transfer of the clip; `begun` settles at its first progress figure, once bytes have been stored. */
+function transfer(movieId = 7, by = service) {
   const progress: number[] = [];
-  const outcome = await service
-    .startDownload(movieId, (f) => progress.push(f), `${api.url}/media/movie_240p.mp4`)
+  const begun = deferred<void>();
+  const outcome = by
+    .startDownload(
+      movieId,
+      (f) => {
+        progress.push(f);
+        begun.resolve();
+      },
+      `${api.url}/media/movie_240p.mp4`,
+    )
     .then(
       (path) => path,
       (error: Error) => error.message,
     );
-  return { outcome, progress };
+  return { outcome, progress, begun: begun.promise };
 }
 
-describe('DownloadService.startDownload', () => {
+async function download(movieId = 7): Promise<{ outcome: string; progress: number[] }> {
+  const { outcome, progress } = transfer(movieId);
+  return { outcome: await outcome, progress };
+}
+
+// The port's two ends, as the page and the transfer worker hold them, joined in this process.
+const ports: MessagePort[] = [];
+afterAll(() => ports.forEach((port) => port.close()));
+function transferWorkerOverPorts(): BackgroundWorker<TransferParams, TransferEnd, number> {
+  const { port1, port2 } = new MessageChannel();
+  ports.push(port1, port2);
+  serveBackgroundTask(transferToFile(files), port2 as unknown as WorkerEndpoint);
+  return new PortBackgroundWorker(port1 as unknown as WorkerEndpoint);
+}
+
+describe.each([
+  { runs: 'on this thread', startTransferWorker: undefined },
+  { runs: 'over the worker protocol', startTransferWorker: transferWorkerOverPorts },
+])('DownloadService.startDownload with transfers $runs', ({ startTransferWorker }) => {
+  const serviceWith = (options: DownloadServiceOptions) =>
+    new DownloadService(files, () => new InlineBackgroundWorker(decryptStoredFile(files)), {
+      ...options,
+      ...(startTransferWorker ? { startTransferWorker } : {}),
+    });
+  // A transfer held by the host must not time out while a test waits on it.
+  const patientService = () => serviceWith({});
+  beforeEach(() => {
+    service = serviceWith({ idleTimeoutMs: 300 });
+  });
+
   it('stores the film with one progress figure per whole percent, ending at exactly 1', async () => {
     const { outcome, progress } = await download();
     expect(outcome).toBe('/support/downloads/movie_7.mp4');
@@ -86,13 +132,13 @@ describe('DownloadService.startDownload', () => {
   });
 
   it('fails with "Download cancelled" and leaves no file when cancelled mid-way; other ids are untouched', async () => {
-    await setMedia('stall');
-    const running = download(7);
-    await vi.waitFor(async () => expect(await files.exists('/support/downloads')).toBe(true));
-    await new Promise((r) => setTimeout(r, 50));
-    service.cancelDownload(8);
-    service.cancelDownload(7);
-    expect((await running).outcome).toBe('Download cancelled');
+    await setMedia('hold');
+    const patient = patientService();
+    const running = transfer(7, patient);
+    await running.begun;
+    patient.cancelDownload(8);
+    patient.cancelDownload(7);
+    expect(await running.outcome).toBe('Download cancelled');
     expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(false);
   });
 
@@ -102,18 +148,19 @@ describe('DownloadService.startDownload', () => {
     expect((await download(episode7)).outcome).toBe('/support/downloads/episode_7.mp4');
     expect(await files.exists('/support/downloads/movie_7.mp4')).toBe(true);
 
-    await setMedia('stall');
-    const film = download(7);
-    const episode = download(episode7);
-    let episodeEnded = false;
-    void episode.then(() => (episodeEnded = true));
-    await new Promise((r) => setTimeout(r, 50));
-    service.cancelDownload(7);
-    expect((await film).outcome).toBe('Download cancelled');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(episodeEnded).toBe(false);
-    service.cancelDownload(episode7);
-    expect((await episode).outcome).toBe('Download cancelled');
+    await setMedia('hold');
+    const patient = patientService();
+    const film = transfer(7, patient);
+    const episode = transfer(episode7, patient);
+    await Promise.all([film.begun, episode.begun]);
+    patient.cancelDownload(7);
+    expect(await film.outcome).toBe('Download cancelled');
+    // Released only now, the episode still ends with the whole clip: the film's cancel left it running.
+    await setMedia('normal');
+    expect(await episode.outcome).toBe('/support/downloads/episode_7.mp4');
+    expect(
+      Buffer.from(await files.readAll('/support/downloads/episode_7.mp4')).equals(await readFile(clip)),
+    ).toBe(true);
   });
 
   it('sends no credentials, token or API headers to the media host', async () => {

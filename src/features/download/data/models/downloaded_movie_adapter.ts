@@ -3,6 +3,7 @@ import type { BinaryWriter } from '@/platform/box_store/binary_writer';
 import type { TypeAdapter } from '@/platform/box_store/type_adapter';
 import type { BoxDateTime } from '@/platform/box_store/typed_value';
 import { TypeCode } from '@/platform/box_store/typed_value';
+import { isDownloadFilePath } from '@/features/download/data/datasources/download_dir';
 import type { DownloadStatus } from '@/features/download/domain/entities/download_status';
 import { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
 import { DownloadStatusAdapter } from './download_status_adapter';
@@ -29,6 +30,20 @@ const FIELD_CODES = [
   TEXT,
   FLAG,
 ];
+
+// Beyond its kind, what each checked field must hold for the record to be of use: an id that can be a
+// box key, a title id and a size that are whole numbers, a real date, a fraction, and no file or one
+// right in the download directory (a record's path is deleted with it).
+const USABLE: readonly [number, (value: unknown) => boolean][] = [
+  [0, (id) => Number.isInteger(id) && (id as number) >= 0 && (id as number) <= 0xffffffff],
+  [1, (movieId) => Number.isSafeInteger(movieId)],
+  [5, (path) => path === '' || isDownloadFilePath(path as string)],
+  [7, (size) => Number.isSafeInteger(size) && (size as number) >= 0],
+  [8, (at) => Math.abs((at as BoxDateTime).millisecondsSinceEpoch) <= MAX_DATE_MS],
+  [12, (progress) => (progress as number) >= 0 && (progress as number) <= 1],
+];
+// The furthest a Date reaches either side of 1970; NaN fails the comparison too.
+const MAX_DATE_MS = 8.64e15;
 
 /** The box adapter of `DownloadedMovie`, type id 1: the field count, then index and typed value per field. */
 export class DownloadedMovieAdapter implements TypeAdapter<DownloadedMovie> {
@@ -61,7 +76,7 @@ export class DownloadedMovieAdapter implements TypeAdapter<DownloadedMovie> {
     field(14, () => writer.writeFlag(m.isPremium));
   }
 
-  /** @throws Error when a required field is missing or of another kind. */
+  /** @throws Error when a required field is missing, of another kind, or holds a value no download can have. */
   read(reader: BinaryReader): DownloadedMovie {
     const count = reader.readByte();
     const codes: number[] = new Array<number>(FIELD_COUNT).fill(TypeCode.ABSENT);
@@ -84,6 +99,10 @@ export class DownloadedMovieAdapter implements TypeAdapter<DownloadedMovie> {
       if (!ok) throw new Error(`Download record field ${index} is missing or of another kind`);
     }
     const v = values;
+    for (const [index, usable] of USABLE) {
+      if (!usable(v[index]))
+        throw new Error(`Download record field ${index} holds a value no download can have`);
+    }
     return new DownloadedMovie({
       id: v[0] as number,
       movieId: v[1] as number,

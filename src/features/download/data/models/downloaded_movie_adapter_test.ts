@@ -7,7 +7,7 @@ import { encodeFrame } from '@/platform/box_store/box_frame';
 import { BoxStore } from '@/platform/box_store/box_store';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { DownloadStatus } from '@/features/download/domain/entities/download_status';
-import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
+import { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
 import { aDownloadedMovie } from '@/testing/download_builders';
 import { DOWNLOADS_BOX, registerDownloadAdapters } from './download_adapters';
 
@@ -144,6 +144,66 @@ describe('DownloadedMovieAdapter', () => {
     const { store } = await freshStore();
     const bytes = new Uint8Array([11, 32, byte]);
     expect(new BinaryReader(bytes, store, 1).read().value).toBe(status);
+  });
+
+  // A record's value with the given fields' typed bytes in place of good ones.
+  const valueWith = (changes: Partial<Record<number, number[]>>) => {
+    const fields: Record<number, number[]> = {
+      0: [1, ...f64(1)],
+      1: [1, ...f64(7)],
+      2: text('s'),
+      3: text('T'),
+      4: text('p'),
+      5: text('/support/downloads/movie_7.mp4'),
+      6: text('480p'),
+      7: [1, ...f64(10)],
+      8: [18, ...f64(at.getTime()), 0],
+      9: [0],
+      10: text('k'),
+      11: [32, 1],
+      12: [2, ...f64(1)],
+      13: [0],
+      14: [3, 0],
+      ...(changes as Record<number, number[]>),
+    };
+    return new Uint8Array([33, 15, ...Object.entries(fields).flatMap(([i, bytes]) => [Number(i), ...bytes])]);
+  };
+
+  it.each([
+    { name: 'an id that is no number', changes: { 0: [1, ...f64(NaN)] } },
+    { name: 'a fractional id', changes: { 0: [1, ...f64(1.5)] } },
+    { name: 'an id no box key can hold', changes: { 0: [1, ...f64(2 ** 60)] } },
+    { name: 'a negative id', changes: { 0: [1, ...f64(-1)] } },
+    { name: 'a fractional title id', changes: { 1: [1, ...f64(7.5)] } },
+    { name: 'an endless title id', changes: { 1: [1, ...f64(-Infinity)] } },
+    { name: 'a negative size', changes: { 7: [1, ...f64(-1)] } },
+    { name: 'a fractional size', changes: { 7: [1, ...f64(0.5)] } },
+    { name: 'a date that is no number', changes: { 8: [18, ...f64(NaN), 0] } },
+    { name: 'a date past the calendar', changes: { 8: [18, ...f64(9e15), 0] } },
+    { name: 'progress of 7', changes: { 12: [2, ...f64(7)] } },
+    { name: 'negative progress', changes: { 12: [2, ...f64(-0.1)] } },
+    { name: 'progress that is no number', changes: { 12: [2, ...f64(NaN)] } },
+    { name: 'a path with ".."', changes: { 5: text('/support/downloads/../../documents/downloads.box') } },
+    { name: 'a path outside the downloads folder', changes: { 5: text('/documents/downloads.box') } },
+    { name: 'the downloads folder itself', changes: { 5: text('/support/downloads') } },
+    { name: 'a path into a folder below it', changes: { 5: text('/support/downloads/a/movie_7.mp4') } },
+  ])('refuses a record with $name', async ({ changes }) => {
+    const { store } = await freshStore();
+    expect(() => new BinaryReader(valueWith(changes), store).read()).toThrow('field');
+  });
+
+  it.each([
+    { name: 'the largest key as id', changes: { 0: [1, ...f64(2 ** 32 - 1)] } },
+    { name: 'an episode (a negative title id)', changes: { 1: [1, ...f64(-12)] } },
+    {
+      name: 'no file yet, no size and no progress',
+      changes: { 5: text(''), 7: [1, ...f64(0)], 12: [2, ...f64(0)] },
+    },
+    { name: 'an episode file', changes: { 5: text('/support/downloads/episode_12.mp4') } },
+    { name: 'a stored encrypted file', changes: { 5: text('/support/downloads/movie_7.enc') } },
+  ])('reads a record with $name', async ({ changes }) => {
+    const { store } = await freshStore();
+    expect(new BinaryReader(valueWith(changes), store).read().value).toBeInstanceOf(DownloadedMovie);
   });
 
   it.each([

@@ -10,7 +10,10 @@ import {
 import type { Failure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
-import { DownloadStalledError } from '@/features/download/data/datasources/download_errors';
+import {
+  DownloadCancelledError,
+  DownloadStalledError,
+} from '@/features/download/data/datasources/download_errors';
 import type { DownloadService } from '@/features/download/data/datasources/download_service';
 import { DownloadStatus } from '@/features/download/domain/entities/download_status';
 import { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
@@ -19,11 +22,19 @@ import type {
   StartDownloadParams,
 } from '@/features/download/domain/repository/i_download_repository';
 
+// Ids are the box's integer keys.
+const MAX_ID = 0xffffffff;
+
 /** The message of a start ended by a cancel. */
 export const downloadCancelledMessage = 'Download cancelled';
 
 /** Download records in the box "downloads" and their files through `DownloadService`. */
 export class DownloadRepositoryImpl implements IDownloadRepository {
+  // The starts still running, by movie id, and the count of wipes so far: a start begun before the
+  // last wipe stops before its transfer.
+  private readonly _starts = new Map<Promise<unknown>, number>();
+  private _wipes = 0;
+
   constructor(
     private readonly _service: DownloadService,
     private readonly _openBox: () => Promise<Box<DownloadedMovie>>,
@@ -32,6 +43,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async getDownloads(): Promise<Outcome<DownloadedMovie[]>> {
     try {
       const box = await this._openBox();
+      await box.refresh();
       const list = box.values().sort((a, b) => b.downloadedAt.getTime() - a.downloadedAt.getTime());
       return succeed(list);
     } catch (error) {
@@ -40,36 +52,55 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     }
   }
 
-  async startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+  startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+    const started = this._start(params);
+    this._starts.set(started, params.movieId);
+    void started.finally(() => this._starts.delete(started));
+    return started;
+  }
+
+  private async _start(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>> {
+    const wipes = this._wipes;
     let created: DownloadedMovie | null = null;
     try {
       const box = await this._openBox();
-      // Any completed record, not only the first: a new transfer would replace or delete its file.
-      const completed = ofMovie(box, params.movieId).find((m) => m.status === DownloadStatus.completed);
-      if (completed) return succeed(completed);
-
-      // Id and put with no wait between, so starts side by side never take the same id.
-      const record = new DownloadedMovie({
-        id: nextId(box),
-        movieId: params.movieId,
-        slug: params.slug,
-        title: params.title,
-        posterUrl: params.posterUrl,
-        filePath: '',
-        quality: params.quality,
-        fileSize: 0,
-        downloadedAt: new Date(),
-        duration: params.duration ?? null,
-        encryptionKey: this._service.generateEncryptionKey(),
-        status: DownloadStatus.downloading,
-        progress: 0,
-        ageLimit: params.ageLimit ?? null,
-        isPremium: params.isPremium,
+      // Under the box's lock, so that a start in another tab neither takes the same id nor misses a
+      // record of this title.
+      const begun = await box.change(() => {
+        const ofTitle = ofMovie(box, params.movieId);
+        // Any completed record, not only the first: a new transfer would replace or delete its file.
+        const completed = ofTitle.find((m) => m.status === DownloadStatus.completed);
+        if (completed) return { completed };
+        // A retried title keeps one record: the new one replaces its failed ones.
+        const replaced = ofTitle
+          .filter((m) => m.status === DownloadStatus.failed)
+          .map((m) => box.delete(m.id));
+        const record = new DownloadedMovie({
+          id: nextId(box),
+          movieId: params.movieId,
+          slug: params.slug,
+          title: params.title,
+          posterUrl: params.posterUrl,
+          filePath: '',
+          quality: params.quality,
+          fileSize: 0,
+          downloadedAt: new Date(),
+          duration: params.duration ?? null,
+          encryptionKey: this._service.generateEncryptionKey(),
+          status: DownloadStatus.downloading,
+          progress: 0,
+          ageLimit: params.ageLimit ?? null,
+          isPremium: params.isPremium,
+        });
+        return { record, written: Promise.all([...replaced, box.put(record.id, record)]) };
       });
-      const putting = box.put(record.id, record);
+      if (begun.completed) return succeed(begun.completed);
+      const { record } = begun;
       created = record;
-      await putting;
+      await begun.written;
 
+      // Checked with no wait before the service takes the transfer, so a wipe either sees it or stops it.
+      if (wipes !== this._wipes) throw new DownloadCancelledError();
       const path = await this._service.startDownload(
         params.movieId,
         (fraction) => {
@@ -103,10 +134,12 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     this._service.cancelDownload(movieId);
     try {
       const box = await this._openBox();
-      const records = ofMovie(box, movieId);
-      for (const record of records) {
-        if (record.status !== DownloadStatus.completed) await box.delete(record.id);
-      }
+      const deletions = await box.change(() =>
+        ofMovie(box, movieId)
+          .filter((m) => m.status !== DownloadStatus.completed)
+          .map((m) => box.delete(m.id)),
+      );
+      await Promise.all(deletions);
       await this._removeOrphanFile(box, movieId);
     } catch (error) {
       console.log(`Error cleaning up cancelled download: ${String(error)}`);
@@ -116,6 +149,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async deleteDownload(id: number): Promise<Outcome<void>> {
     try {
       const box = await this._openBox();
+      await box.refresh();
       const record = box.get(id);
       if (record !== undefined) {
         if (record.filePath !== '') await this._service.deleteDownload(record.filePath);
@@ -132,6 +166,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
   async decryptForPlayback(id: number): Promise<Outcome<string>> {
     try {
       const box = await this._openBox();
+      await box.refresh();
       const record = box.get(id);
       if (record === undefined) return fail(new NotFoundFailure());
       return succeed(
@@ -140,6 +175,38 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     } catch (error) {
       console.log(`Playback path error: ${String(error)}`);
       return fail(new FileSystemFailure());
+    }
+  }
+
+  async deleteAllDownloads(): Promise<Outcome<void>> {
+    this._wipes += 1;
+    for (const movieId of this._starts.values()) this._service.cancelDownload(movieId);
+    // Out of the list at once; a start that finishes before its cancel puts its record back, so the
+    // records go once more when every start has ended. Records name files in the download directory
+    // only, which goes as a whole after them.
+    await this._deleteRecords();
+    await Promise.allSettled([...this._starts.keys()]);
+    const recordsGone = await this._deleteRecords();
+    let filesGone = false;
+    try {
+      filesGone = (await this._service.deleteAllFiles()).length === 0;
+    } catch (error) {
+      console.log(`Error deleting download files: ${String(error)}`);
+    }
+    if (!recordsGone) return fail(new CacheFailure());
+    return filesGone ? succeed(undefined) : fail(new FileSystemFailure());
+  }
+
+  // Every record, under the box's lock, so that what another tab wrote goes too.
+  private async _deleteRecords(): Promise<boolean> {
+    try {
+      const box = await this._openBox();
+      const deletions = await box.change(() => box.keys.map((key) => box.delete(key)));
+      await Promise.all(deletions);
+      return true;
+    } catch (error) {
+      console.log(`Error deleting download records: ${String(error)}`);
+      return false;
     }
   }
 
@@ -163,9 +230,16 @@ function ofMovie(box: Box<DownloadedMovie>, movieId: number): DownloadedMovie[] 
   return box.values().filter((m) => m.movieId === movieId);
 }
 
+// The largest id plus 1; past the last key a box can hold, the lowest free id instead.
 function nextId(box: Box<DownloadedMovie>): number {
   if (box.isEmpty) return 1;
-  return Math.max(...box.values().map((m) => m.id)) + 1;
+  const ids = box.values().map((m) => m.id);
+  const next = Math.max(...ids) + 1;
+  if (next <= MAX_ID) return next;
+  const taken = new Set(ids);
+  let free = 1;
+  while (taken.has(free)) free++;
+  return free;
 }
 
 function failureOfStart(error: unknown): Failure {

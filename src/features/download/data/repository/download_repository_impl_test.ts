@@ -2,7 +2,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BinaryWriter } from '@/platform/box_store/binary_writer';
+import { encodeFrame } from '@/platform/box_store/box_frame';
 import { BoxStore } from '@/platform/box_store/box_store';
+import { LocalBoxLocks } from '@/platform/box_store/local_box_locks';
+import { FileSystemError } from '@/platform/files/file_system_error';
 import { NodeFileSystem } from '@/platform/files/node_file_system';
 import { InlineBackgroundWorker } from '@/platform/worker/inline_background_worker';
 import type { Failure } from '@/core/error/failures';
@@ -53,6 +57,21 @@ class ScriptedService extends DownloadService {
 
   override cancelDownload(movieId: number): void {
     this.transfers.find((t) => t.movieId === movieId)?.answer.reject(new DownloadCancelledError());
+  }
+}
+
+// The store, except that one file cannot be deleted.
+class RefusingFiles extends NodeFileSystem {
+  constructor(
+    folder: string,
+    private readonly _refused: string,
+  ) {
+    super(folder);
+  }
+
+  override async delete(path: string): Promise<boolean> {
+    if (path === this._refused) throw new FileSystemError('IO', `${path}: busy`);
+    return super.delete(path);
   }
 }
 
@@ -157,6 +176,28 @@ describe('DownloadRepositoryImpl.startDownload', () => {
     expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 3, 4]);
   });
 
+  it('takes the lowest free id once the largest id is the last key a box can hold', async () => {
+    await seed(aDownloadedMovie({ id: 1, movieId: 1 }), aDownloadedMovie({ id: 2 ** 32 - 1, movieId: 2 }));
+    void repository.startDownload(params(8));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 2 ** 32 - 1]);
+  });
+
+  it('skips a stored record whose id is no number, and the next start still gets an id', async () => {
+    await seed(aDownloadedMovie({ id: 1, movieId: 1 }), aDownloadedMovie({ id: 2, movieId: 2 }));
+    const store = storeOver();
+    const writer = new BinaryWriter(store);
+    writer.writeObject(aDownloadedMovie({ id: 9, movieId: 3 }));
+    const value = writer.toBytes();
+    // The id is the first field: type code 33, field count, index 0, code 1, then its eight bytes.
+    new DataView(value.buffer).setFloat64(4, NaN, true);
+    await files.append(store.pathOf(DOWNLOADS_BOX), encodeFrame(9, value));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    void repository.startDownload(params(8));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened()).map((r) => r.id)).toEqual([1, 2, 3]);
+  });
+
   it.each([
     { name: 'an error status', error: new DownloadHttpError(500), failure: new ServerFailure() },
     {
@@ -164,18 +205,28 @@ describe('DownloadRepositoryImpl.startDownload', () => {
       error: new DownloadCancelledError(),
       failure: new BusinessLogicFailure('Download cancelled'),
     },
-  ])('after $name marks the record this start made failed, not an older one', async ({ error, failure }) => {
-    await seed(aDownloadedMovie({ id: 1, movieId: 7, status: failed, progress: 0.2 }));
-    const start = repository.startDownload(params());
-    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
-    service.transfers[0]!.progress(0.4);
-    service.transfers[0]!.answer.reject(error);
-    expect(shown(failureOf(await start))).toBe(shown(failure));
-    expect(summary(await reopened())).toEqual([
-      { id: 1, movieId: 7, status: failed, progress: 0.2 },
-      { id: 2, movieId: 7, status: failed, progress: 0.4 },
-    ]);
-  });
+  ])(
+    'replaces the failed record of the title, and after $name marks the new one failed',
+    async ({ error, failure }) => {
+      await seed(
+        aDownloadedMovie({ id: 1, movieId: 7, status: failed, progress: 0.2 }),
+        aDownloadedMovie({ id: 2, movieId: 8 }),
+      );
+      const start = repository.startDownload(params());
+      await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+      expect(summary(await reopened())).toEqual([
+        { id: 2, movieId: 8, status: completed, progress: 1 },
+        { id: 3, movieId: 7, status: downloading, progress: 0 },
+      ]);
+      service.transfers[0]!.progress(0.4);
+      service.transfers[0]!.answer.reject(error);
+      expect(shown(failureOf(await start))).toBe(shown(failure));
+      expect(summary(await reopened())).toEqual([
+        { id: 2, movieId: 8, status: completed, progress: 1 },
+        { id: 3, movieId: 7, status: failed, progress: 0.4 },
+      ]);
+    },
+  );
 });
 
 describe('DownloadRepositoryImpl with a film and an episode of the same id', () => {
@@ -250,6 +301,110 @@ describe('DownloadRepositoryImpl.deleteDownload and decryptForPlayback', () => {
     await storeFile('/support/downloads/movie_7.mp4', 10);
     await seed(aDownloadedMovie({ id: 1, movieId: 7 }));
     expect(valueOf(await repository.decryptForPlayback(1))).toBe('/support/downloads/movie_7.mp4');
+  });
+});
+
+describe('DownloadRepositoryImpl.deleteAllDownloads', () => {
+  const episode7 = episodeDownloadId(7);
+  const stored = () =>
+    seed(
+      aDownloadedMovie({ id: 1, movieId: 7, filePath: '/support/downloads/movie_7.mp4' }),
+      aDownloadedMovie({ id: 2, movieId: episode7, filePath: '/support/downloads/episode_7.mp4' }),
+      aDownloadedMovie({ id: 3, movieId: 8, status: failed, filePath: '' }),
+    );
+  const storedFiles = async () => {
+    await storeFile('/support/downloads/movie_7.mp4', 10);
+    await storeFile('/support/downloads/episode_7.mp4', 10);
+    // A film no record owns, as a run cut off mid-transfer leaves.
+    await storeFile('/support/downloads/movie_9.mp4', 10);
+    await files.append('/temporary/playback_episode_7.mp4', new Uint8Array(1));
+    await files.append('/temporary/other.bin', new Uint8Array(1));
+  };
+  const left = async () => ({
+    records: await reopened(),
+    films: (await files.list('/support/downloads')).map((e) => e.name),
+    temporary: (await files.list('/temporary')).map((e) => e.name),
+  });
+  const nothingLeft = { records: [], films: [], temporary: ['other.bin'] };
+
+  it('deletes every record, stored film, stray film and playback copy', async () => {
+    await stored();
+    await storedFiles();
+    expect(valueOf(await repository.deleteAllDownloads())).toBeUndefined();
+    expect(await left()).toEqual(nothingLeft);
+  });
+
+  it.each([
+    { name: 'while it waits for the box', transferring: false, finishes: false },
+    { name: 'while it transfers', transferring: true, finishes: false },
+    { name: 'just as its transfer finishes', transferring: true, finishes: true },
+  ])('leaves nothing of a start running $name', async ({ transferring, finishes }) => {
+    await stored();
+    await storedFiles();
+    const start = repository.startDownload(params(10));
+    if (transferring) await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    if (finishes) {
+      await storeFile('/support/downloads/movie_10.mp4', 10);
+      service.transfers[0]!.answer.resolve('/support/downloads/movie_10.mp4');
+    }
+    await repository.deleteAllDownloads();
+    const ended = await start;
+    if (!finishes) expect(failureOf(ended)?.message()).toBe('Download cancelled');
+    expect(service.transfers).toHaveLength(transferring ? 1 : 0);
+    expect(await left()).toEqual(nothingLeft);
+  });
+
+  it('goes on past a file it cannot delete: every record still goes, and the other files', async () => {
+    files = new RefusingFiles(folders.at(-1)!, '/support/downloads/movie_7.mp4');
+    service = new ScriptedService(files);
+    const store = storeOver();
+    repository = new DownloadRepositoryImpl(service, () => store.openBox<DownloadedMovie>(DOWNLOADS_BOX));
+    await stored();
+    await storedFiles();
+    expect(failureOf(await repository.deleteAllDownloads())).toBeInstanceOf(FileSystemFailure);
+    expect(await left()).toEqual({ ...nothingLeft, films: ['movie_7.mp4'] });
+  });
+
+  it('starts afresh afterwards, from id 1', async () => {
+    await stored();
+    await repository.deleteAllDownloads();
+    void repository.startDownload(params(7));
+    await vi.waitFor(() => expect(service.transfers).toHaveLength(1));
+    expect(summary(await reopened())).toEqual([{ id: 1, movieId: 7, status: downloading, progress: 0 }]);
+  });
+});
+
+describe('DownloadRepositoryImpl in two tabs', () => {
+  it('gives starts side by side in both tabs distinct ids, and each tab lists them all', async () => {
+    const locks = new LocalBoxLocks();
+    const tab = () => {
+      const store = new BoxStore(files, undefined, { locks });
+      registerDownloadAdapters(store);
+      const tabService = new ScriptedService(files);
+      const tabRepository = new DownloadRepositoryImpl(tabService, () =>
+        store.openBox<DownloadedMovie>(DOWNLOADS_BOX),
+      );
+      return { service: tabService, repository: tabRepository };
+    };
+    const [a, b] = [tab(), tab()];
+    void a.repository.startDownload(params(7));
+    await vi.waitFor(() => expect(a.service.transfers).toHaveLength(1));
+    void b.repository.startDownload(params(8));
+    void a.repository.startDownload(params(9));
+    void b.repository.startDownload(params(10));
+    await vi.waitFor(() => expect(a.service.transfers.length + b.service.transfers.length).toBe(4));
+    a.service.transfers[0]!.progress(0.5);
+    expect(valueOf(await a.repository.getDownloads())).toHaveLength(4);
+    const stored = await reopened();
+    expect(stored.map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    const byTitle = summary(stored).sort((x, y) => x.movieId - y.movieId);
+    expect(byTitle.map(({ movieId, status, progress }) => [movieId, status, progress])).toEqual([
+      [7, downloading, 0.5],
+      [8, downloading, 0],
+      [9, downloading, 0],
+      [10, downloading, 0],
+    ]);
+    expect(valueOf(await b.repository.getDownloads())).toHaveLength(4);
   });
 });
 

@@ -42,6 +42,10 @@ export class LazyDownloadRepository implements IDownloadRepository {
     await this._run((r) => r.releasePlayback(path));
   }
 
+  deleteAllDownloads(): Promise<Outcome<void>> {
+    return this._call((r) => r.deleteAllDownloads(), new CacheFailure());
+  }
+
   private _repository(): Promise<IDownloadRepository> {
     this._loading ??= this._load().catch((error: unknown) => {
       this._loading = null;

@@ -22,7 +22,7 @@ export interface StartDownloadParams {
 export interface IDownloadRepository {
   /** Every record, newest `downloadedAt` first. */
   getDownloads(): Promise<Outcome<DownloadedMovie[]>>;
-  /** The finished record; a title already downloaded is returned at once. */
+  /** The finished record; a title already downloaded is returned at once, a failed one is replaced. */
   startDownload(params: StartDownloadParams): Promise<Outcome<DownloadedMovie>>;
   /** Stops the title's transfer and removes its unfinished records; never fails. */
   cancelDownload(movieId: number): Promise<void>;
@@ -32,4 +32,10 @@ export interface IDownloadRepository {
   decryptForPlayback(id: number): Promise<Outcome<string>>;
   /** Deletes the playback copy the player opened, once it has closed; never fails. */
   releasePlayback(path: string): Promise<void>;
+  /**
+   * Stops every transfer, waits for the starts to end, then deletes every record, stored film and
+   * playback copy, each on its own: what cannot be deleted is logged and the rest still goes, the
+   * records first. Fails when something is left, having tried everything.
+   */
+  deleteAllDownloads(): Promise<Outcome<void>>;
 }

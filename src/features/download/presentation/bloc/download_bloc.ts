@@ -3,6 +3,7 @@ import type { Emitter } from '@/platform/bloc/bloc';
 import type { IDownloadRepository } from '@/features/download/domain/repository/i_download_repository';
 import {
   CancelDownload,
+  DeleteAllDownloads,
   DeleteDownload,
   LoadDownloads,
   PlayDownload,
@@ -18,6 +19,8 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   private _isDecrypting = false;
   // The start that owns each running movie id; progress of any other (ended, cancelled) is dropped.
   private readonly _runs = new Map<number, object>();
+  // Moves on at each wipe: what a handler learns after it belongs to downloads that are gone.
+  private _wipes = 0;
 
   constructor(private readonly _repository: IDownloadRepository) {
     super(new DownloadState());
@@ -28,11 +31,14 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
     this.on(PlayDownload, this._onPlayDownload);
     this.on(UpdateDownloadProgress, this._onUpdateProgress);
     this.on(PlaybackClosed, this._onPlaybackClosed);
+    this.on(DeleteAllDownloads, this._onDeleteAllDownloads);
   }
 
   private readonly _onLoadDownloads = async (_: LoadDownloads, emit: Emitter<DownloadState>) => {
     emit(this.state.copyWith({ loading: true, clearFailure: true }));
+    const wipes = this._wipes;
     const outcome = await this._repository.getDownloads();
+    if (wipes !== this._wipes) return;
     emit(
       outcome.fold(
         (failure) => this.state.copyWith({ loading: false, failure }),
@@ -43,6 +49,7 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
 
   private readonly _onStartDownload = async (event: StartDownload, emit: Emitter<DownloadState>) => {
     const run = {};
+    const wipes = this._wipes;
     this._runs.set(event.movieId, run);
     emit(
       this.state.copyWith({
@@ -65,6 +72,7 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
           this.add(new UpdateDownloadProgress(event.movieId, fraction));
       },
     });
+    if (wipes !== this._wipes) return;
     // A newer start of the same id keeps its entry.
     const owner = this._runs.get(event.movieId);
     if (owner === run) this._runs.delete(event.movieId);
@@ -98,7 +106,9 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   };
 
   private readonly _onDeleteDownload = async (event: DeleteDownload, emit: Emitter<DownloadState>) => {
+    const wipes = this._wipes;
     const outcome = await this._repository.deleteDownload(event.id);
+    if (wipes !== this._wipes) return;
     outcome.fold(
       (failure) => emit(this.state.copyWith({ failure })),
       () => this.add(LoadDownloads.instance),
@@ -126,7 +136,13 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
         return;
       }
       console.debug(`[DownloadBloc] Found: "${record.title}", filePath=${record.filePath}`);
+      const wipes = this._wipes;
       const outcome = await this._repository.decryptForPlayback(event.id);
+      if (wipes !== this._wipes) {
+        emit(this.state.copyWith({ decrypting: false }));
+        event.onError('Download not found');
+        return;
+      }
       outcome.fold(
         (failure) => {
           console.debug(`[DownloadBloc] Decryption failed: ${failure.toString()}`);
@@ -146,6 +162,26 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
 
   private readonly _onPlaybackClosed = (event: PlaybackClosed) =>
     this._repository.releasePlayback(event.path);
+
+  private readonly _onDeleteAllDownloads = async (
+    event: DeleteAllDownloads,
+    emit: Emitter<DownloadState>,
+  ) => {
+    this._wipes += 1;
+    this._runs.clear();
+    try {
+      emit(new DownloadState());
+      const outcome = await this._repository.deleteAllDownloads();
+      outcome.fold(
+        (failure) =>
+          console.debug(`[DownloadBloc] Not every download could be deleted: ${failure.toString()}`),
+        () => {},
+      );
+      emit(new DownloadState());
+    } finally {
+      event.onDone();
+    }
+  };
 }
 
 function withEntry(map: ReadonlyMap<number, number>, key: number, value: number): Map<number, number> {

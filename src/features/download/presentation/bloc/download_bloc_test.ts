@@ -20,6 +20,7 @@ import { recordStates } from '@/testing/record_states';
 import { DownloadBloc } from './download_bloc';
 import {
   CancelDownload,
+  DeleteAllDownloads,
   DeleteDownload,
   LoadDownloads,
   PlayDownload,
@@ -35,6 +36,7 @@ class FakeRepository implements IDownloadRepository {
   readonly starts: { params: StartDownloadParams; answer: Deferred<Outcome<DownloadedMovie>> }[] = [];
   readonly preparations: Deferred<Outcome<string>>[] = [];
   readonly released: string[] = [];
+  readonly wipes: Deferred<Outcome<void>>[] = [];
   deleteAnswer: Outcome<void> = succeed(undefined);
 
   async getDownloads() {
@@ -58,6 +60,14 @@ class FakeRepository implements IDownloadRepository {
   }
   async releasePlayback(path: string) {
     this.released.push(path);
+  }
+  deleteAllDownloads() {
+    const answer = deferred<Outcome<void>>();
+    this.wipes.push(answer);
+    return answer.promise.then((outcome) => {
+      this.stored = [];
+      return outcome;
+    });
   }
 }
 
@@ -141,6 +151,63 @@ describe('DownloadBloc downloads', () => {
     bloc.add(new DeleteDownload(1));
     await settle();
     expect([bloc.state.downloads, bloc.state.failure]).toEqual([[], null]);
+  });
+});
+
+describe('DownloadBloc.DeleteAllDownloads', () => {
+  it.each([
+    { name: 'has deleted everything', answer: succeed<void>(undefined) },
+    { name: 'could not delete a file', answer: fail<void>(new FileSystemFailure()) },
+  ])(
+    'lists nothing from its start, ignores what began before it, and calls back once the repository $name',
+    async ({ answer }) => {
+      const { repository, bloc, seen } = setUp();
+      repository.stored = [aDownloadedMovie({ movieId: 8 })];
+      bloc.add(LoadDownloads.instance);
+      bloc.add(start(7));
+      await settle();
+      repository.starts[0]!.params.onProgress(0.4);
+      await settle();
+      // A load that began before the wipe and answers after it.
+      const late = deferred<Outcome<DownloadedMovie[]>>();
+      repository.getDownloads = () => late.promise;
+      bloc.add(LoadDownloads.instance);
+      await settle();
+      let done = false;
+      const from = seen.length;
+      bloc.add(new DeleteAllDownloads(() => (done = true)));
+      await settle();
+      expect(done).toBe(false);
+
+      repository.starts[0]!.params.onProgress(0.9);
+      repository.starts[0]!.answer.resolve(fail(new BusinessLogicFailure('Download cancelled')));
+      late.resolve(succeed([aDownloadedMovie({ movieId: 8 })]));
+      await settle();
+      repository.wipes[0]!.resolve(answer);
+      await settle();
+      expect(done).toBe(true);
+      expect(seen.slice(from).map((state) => state.equals(new DownloadState()))).toEqual([true]);
+    },
+  );
+
+  it('plays nothing whose preparation began before it', async () => {
+    const { repository, bloc } = setUp();
+    repository.stored = [aDownloadedMovie()];
+    const got: string[] = [];
+    bloc.add(
+      new PlayDownload(
+        1,
+        (path) => got.push(`ok ${path}`),
+        (message) => got.push(`error ${message}`),
+      ),
+    );
+    await settle();
+    bloc.add(new DeleteAllDownloads(() => {}));
+    await settle();
+    repository.preparations[0]!.resolve(succeed('/support/downloads/movie_7.mp4'));
+    repository.wipes[0]!.resolve(succeed(undefined));
+    await settle();
+    expect(got).toEqual(['error Download not found']);
   });
 });
 

@@ -85,3 +85,13 @@ export class PlaybackClosed extends DownloadEvent {
     super();
   }
 }
+
+/**
+ * Stop every transfer and delete every download, as a sign-out does: nothing of them is listed from
+ * now on. `onDone` is called once all of it is gone, or has been tried.
+ */
+export class DeleteAllDownloads extends DownloadEvent {
+  constructor(readonly onDone: () => void) {
+    super();
+  }
+}

@@ -5,6 +5,7 @@ import { BoxStore } from '@/platform/box_store/box_store';
 import { OpfsFileSystem } from '@/platform/files/opfs_file_system';
 import { DownloadService } from '@/features/download/data/datasources/download_service';
 import { startDecryptWorker } from '@/features/download/data/datasources/start_decrypt_worker';
+import { startTransferWorker } from '@/features/download/data/datasources/start_transfer_worker';
 import { DOWNLOADS_BOX, registerDownloadAdapters } from '@/features/download/data/models/download_adapters';
 import { DownloadRepositoryImpl } from '@/features/download/data/repository/download_repository_impl';
 import { DownloadStatus } from '@/features/download/domain/entities/download_status';
@@ -45,12 +46,15 @@ const setMedia = (mode: string) =>
     body: JSON.stringify({ mode }),
   });
 
-// What a start-up builds: the store over private storage, the service with its worker, the holder.
+// What a start-up builds: the store over private storage, the service with its workers, the holder.
 async function startApp() {
   const store = new BoxStore(files);
   await store.init();
   registerDownloadAdapters(store);
-  const service = new DownloadService(files, startDecryptWorker, { idleTimeoutMs: 60_000 });
+  const service = new DownloadService(files, startDecryptWorker, {
+    idleTimeoutMs: 60_000,
+    startTransferWorker,
+  });
   const repository = new DownloadRepositoryImpl(service, () => store.openBox<DownloadedMovie>(DOWNLOADS_BOX));
   return { store, service, bloc: new DownloadBloc(repository) };
 }

@@ -55,20 +55,6 @@ export class MovieDetailCubit extends Cubit<MovieDetailState> {
     );
   }
 
-  /** Where the viewer stopped in this film, in seconds; null when nothing was saved or the list failed. */
-  async savedPosition(): Promise<number | null> {
-    const movie = this.state.data;
-    if (movie === null) return null;
-    const outcome = await this._myList.getWatchProgress();
-    return outcome.fold(
-      () => null,
-      ({ results }) => {
-        const entry = results.find((item) => item.id === movie.id && (item.episodeId ?? null) === null);
-        return entry !== undefined && entry.currentTime > 0 ? Math.trunc(entry.currentTime) : null;
-      },
-    );
-  }
-
   /** Shows the title as rated; the rating itself is sent with the comment. */
   markRated(): void {
     const data = this.state.data;

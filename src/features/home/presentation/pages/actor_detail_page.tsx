@@ -10,8 +10,8 @@ import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import type { AwardItem } from '@/features/home/domain/entities/actor_detail_model';
 import { ActorDetailCubit } from '@/features/home/presentation/cubit/actor_detail_cubit';
-import { ActorsListShimmer, BannerShimmer } from '@/features/home/presentation/widgets/home_shimmers';
-import { placeholderPoster } from '@/features/home/presentation/widgets/placeholder_images';
+import { ActorDetailShimmer } from '@/features/home/presentation/widgets/feed/actor_detail_shimmer';
+import { placeholderPoster } from '@/features/home/presentation/widgets/feed/placeholder_images';
 import styles from './actor_detail_page.module.css';
 
 /** Props of `ActorDetailPage`, from the route's query; the page shows only what its own load returns. */
@@ -51,10 +51,9 @@ export function ActorDetailPage({ slug }: ActorDetailPageProps) {
       );
     }
     return (
-      <div className={`${styles.page} ${styles.skeleton}`} data-testid="actor-detail-shimmer">
+      <div className={styles.page}>
         {back}
-        <BannerShimmer />
-        <ActorsListShimmer />
+        <ActorDetailShimmer />
       </div>
     );
   }

@@ -16,7 +16,8 @@ import { useS } from '@/generated/l10n/s_provider';
 import type { ActorModel } from '@/features/home/domain/entities/actor_model';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
-import { ActorsListShimmer } from '@/features/home/presentation/widgets/home_shimmers';
+import { ActorsListShimmer } from '@/features/home/presentation/widgets/feed/home_shimmers';
+import { PERSON_PLACEHOLDER_ASSET } from '@/features/home/presentation/widgets/feed/placeholder_images';
 import styles from './actors_page.module.css';
 
 const SEARCH_DELAY_MS = 350;
@@ -89,6 +90,7 @@ export function ActorsPage() {
               width={cssUnits.r(60)}
               height={cssUnits.r(60)}
               borderRadius="50%"
+              placeholderAsset={PERSON_PLACEHOLDER_ASSET}
             />
             <span className={styles.name}>{actor.name}</span>
             <SvgPicture asset="assets/icons/arrow_right.svg" width={cssUnits.w(15)} height={cssUnits.h(30)} />

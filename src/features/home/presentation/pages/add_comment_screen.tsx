@@ -9,8 +9,8 @@ import { CustomTextField } from '@/core/widgets/custom_text_field';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { useS } from '@/generated/l10n/s_provider';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
-import styles from '@/features/home/presentation/widgets/comments.module.css';
-import { StarRating } from '@/features/home/presentation/widgets/star_rating';
+import styles from '@/features/home/presentation/widgets/comments/comments.module.css';
+import { StarRating } from '@/features/home/presentation/widgets/comments/star_rating';
 
 const MAX_LENGTH = 1000;
 

@@ -3,15 +3,13 @@ import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { useS } from '@/generated/l10n/s_provider';
 import { StoryItem } from '@/features/home/domain/entities/story_item';
 import { ViewStoryUseCase } from '@/features/home/domain/usecase/view_story_use_case';
 import { StoriesBloc } from '@/features/home/presentation/bloc/stories_bloc';
 import { StoriesMarkWatched } from '@/features/home/presentation/bloc/stories_event';
-import { StoryActionBar } from '@/features/home/presentation/widgets/story_action_bar';
-import { viewerItemsOf } from '@/features/home/presentation/widgets/story_items';
-import { StoryViewer } from '@/features/home/presentation/widgets/story_viewer';
+import { StoryActionBar } from '@/features/home/presentation/widgets/story/story_action_bar';
+import { viewerItemsOf } from '@/features/home/presentation/widgets/story/story_items';
+import { StoryViewer } from '@/features/home/presentation/widgets/story/story_viewer';
 import styles from './story_pages.module.css';
 
 /** Props of `AdvStoryPage`, from its route. */
@@ -23,7 +21,6 @@ export interface AdvStoryPageProps {
 
 /** A full-screen player over feed stories; every story it shows is reported as viewed. */
 export function AdvStoryPage({ start, stories: given }: AdvStoryPageProps) {
-  const s = useS();
   const router = useRouter();
   const viewStory = useSingleton(ViewStoryUseCase);
   const marks = useSingleton(StoriesBloc);
@@ -31,11 +28,11 @@ export function AdvStoryPage({ start, stories: given }: AdvStoryPageProps) {
   const [items] = useState(() => viewerItemsOf(stories));
   const [current, setCurrent] = useState(start);
 
+  // Nothing to play: an empty player and no action bar; back leaves as on any page.
   if (stories.length === 0) {
     return (
       <div className={styles.page}>
-        <CustomAppBar />
-        <p className={styles.empty}>{s.noStoriesAvailable}</p>
+        <div className={styles.player} data-testid="story-player" />
       </div>
     );
   }

@@ -13,10 +13,10 @@ import { useS } from '@/generated/l10n/s_provider';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import type { CommentModel } from '@/features/home/domain/entities/comment_model';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
-import { CommentsShimmer } from '@/features/home/presentation/widgets/comment_card';
-import styles from '@/features/home/presentation/widgets/comments.module.css';
-import { maskedPhone } from '@/features/home/presentation/widgets/masked_phone';
-import { StarRating } from '@/features/home/presentation/widgets/star_rating';
+import { CommentsShimmer } from '@/features/home/presentation/widgets/comments/comment_card';
+import styles from '@/features/home/presentation/widgets/comments/comments.module.css';
+import { maskedPhone } from '@/features/home/presentation/widgets/comments/masked_phone';
+import { StarRating } from '@/features/home/presentation/widgets/comments/star_rating';
 
 /** Every loaded comment of a title, newest sent first, with pull-to-refresh and the add button. */
 export function AllCommentsPage({ slug, title }: { slug: string; title: string | null }) {

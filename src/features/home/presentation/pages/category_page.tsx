@@ -10,8 +10,8 @@ import { GradientBackground } from '@/core/widgets/gradient_background';
 import { useS } from '@/generated/l10n/s_provider';
 import type { HomeMovie } from '@/features/home/domain/entities/home_movie';
 import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
-import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
-import { placeholderPoster } from '@/features/home/presentation/widgets/placeholder_images';
+import { MovieCard } from '@/features/home/presentation/widgets/feed/movie_card';
+import { placeholderPoster } from '@/features/home/presentation/widgets/feed/placeholder_images';
 import styles from './category_page.module.css';
 
 /** Props of `CategoryPage`. */

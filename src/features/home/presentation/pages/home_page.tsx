@@ -25,12 +25,13 @@ import {
   BannerShimmer,
   CategoriesShimmer,
   StoriesRowShimmer,
-} from '@/features/home/presentation/widgets/home_shimmers';
-import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
+} from '@/features/home/presentation/widgets/feed/home_shimmers';
+import { SectionHeaderWidget } from '@/features/home/presentation/widgets/feed/section_header_widget';
 import { NotificationsBloc } from '@/features/notifications/presentation/bloc/notifications_bloc';
 import { NotificationsUnreadCountRequested } from '@/features/notifications/presentation/bloc/notifications_event';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import styles from './home_page.module.css';
+import { initNotification } from './init_notification';
 
 // What the loaded sections draw comes in its own files, fetched while the feed loads: the first frame
 // shows only skeletons.
@@ -38,7 +39,7 @@ const sections = () => import('./home_sections');
 const HomeBanners = lazy(async () => ({ default: (await sections()).HomeBanners }));
 const HomeActors = lazy(async () => ({ default: (await sections()).HomeActors }));
 const HomeCategoryRows = lazy(async () => ({ default: (await sections()).HomeCategoryRows }));
-const storyRowCode = () => import('@/features/home/presentation/widgets/adv_story_row');
+const storyRowCode = () => import('@/features/home/presentation/widgets/story/adv_story_row');
 const AdvStoryRow = lazy(async () => ({ default: (await storyRowCode()).AdvStoryRow }));
 // The badge and the bell show data that arrives after the first frame; their code comes meanwhile.
 const badgeCode = () => import('@/features/profile/presentation/widgets/subscription_badge');
@@ -72,12 +73,12 @@ export function HomePage() {
     void badgeCode();
     void bellCode();
     home.add(new HomeLoadRequested());
+    // Its own routine: the page never waits for the push token's registration.
+    void initNotification(inject.get(NotificationService));
     actors.add(new ActorsLoadRequested());
     stories.add(new StoriesLoadRequested());
     void subscription.loadMySubscription();
     inbox.add(new NotificationsUnreadCountRequested());
-    // Its own routine: the page never waits for the push token's registration.
-    void inject.get(NotificationService).registerToken();
   }, [home, actors, stories, subscription, inbox]);
 
   /** The pull: the subscription first, then every section; resolves when they have all answered. */
@@ -115,10 +116,12 @@ export function HomePage() {
     if (homeState.loading) return <BannerShimmer />;
     if (homeState.failure) {
       return (
-        <CustomFailureWidget
-          message={homeState.failure.message(s)}
-          onRetry={() => home.add(new HomeLoadRequested())}
-        />
+        <div className={styles.failure}>
+          <CustomFailureWidget
+            message={homeState.failure.message(s)}
+            onRetry={() => home.add(new HomeLoadRequested())}
+          />
+        </div>
       );
     }
     return null;
@@ -190,7 +193,7 @@ export function HomePage() {
   return (
     <div className={styles.page}>
       <header className={styles.appBar}>
-        <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="" />
+        <img className={styles.logo} src={assetUrl('assets/images/app_logo_white.png')} alt="" />
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <SubscriptionBadge />

@@ -3,15 +3,15 @@ import { useS } from '@/generated/l10n/s_provider';
 import type { ActorModel } from '@/features/home/domain/entities/actor_model';
 import type { BannerItem } from '@/features/home/domain/entities/banner_item';
 import type { HomeCategory } from '@/features/home/domain/entities/home_category';
-import { ActorCard } from '@/features/home/presentation/widgets/actor_card';
-import { BannerItemWidget } from '@/features/home/presentation/widgets/banner_item_widget';
-import { CustomSlider } from '@/features/home/presentation/widgets/custom_slider';
-import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
+import { ActorCard } from '@/features/home/presentation/widgets/feed/actor_card';
+import { BannerItemWidget } from '@/features/home/presentation/widgets/feed/banner_item_widget';
+import { CustomSlider } from '@/features/home/presentation/widgets/feed/custom_slider';
+import { MovieCard } from '@/features/home/presentation/widgets/feed/movie_card';
 import {
   placeholderAvatar,
   placeholderPoster,
-} from '@/features/home/presentation/widgets/placeholder_images';
-import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
+} from '@/features/home/presentation/widgets/feed/placeholder_images';
+import { SectionHeaderWidget } from '@/features/home/presentation/widgets/feed/section_header_widget';
 import styles from './home_page.module.css';
 
 // The home tab's sections as they look once their data is in. Their code loads beside the data, so

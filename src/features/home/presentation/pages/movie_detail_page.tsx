@@ -3,7 +3,6 @@ import { useFactory } from '@/platform/bloc/use_factory';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateListener } from '@/platform/bloc/use_state_listener';
 import { useStateOf } from '@/platform/bloc/use_state_of';
-import type { AppRouter } from '@/platform/navigation/app_router';
 import { useRouter } from '@/platform/navigation/router_context';
 import { goRoute, pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
@@ -11,32 +10,25 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { useS } from '@/generated/l10n/s_provider';
 import type { MovieCategoryItem } from '@/features/home/domain/entities/movie_category_item';
-import type { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
 import { PurchaseOptionItem } from '@/features/home/domain/entities/purchase_option_item';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
-import {
-  showAccessDeniedDialog,
-  showCategoryPurchaseDialog,
-} from '@/features/home/presentation/widgets/access_denied_dialog';
-import { CommentsSection } from '@/features/home/presentation/widgets/comments_section';
-import { DownloadFailureWatch } from '@/features/home/presentation/widgets/download_failure_watch';
-import { MovieActionButtonsRow } from '@/features/home/presentation/widgets/movie_action_buttons_row';
-import { MovieActorsRow } from '@/features/home/presentation/widgets/movie_actors_row';
-import { MovieCategoriesSection } from '@/features/home/presentation/widgets/movie_categories_section';
-import { MovieDetailHeader } from '@/features/home/presentation/widgets/movie_detail_header';
-import { MovieDetailShimmer } from '@/features/home/presentation/widgets/movie_detail_shimmer';
-import { MovieErrorView } from '@/features/home/presentation/widgets/movie_error_view';
-import { MovieInfoCard } from '@/features/home/presentation/widgets/movie_info_card';
-import { MovieInfoChip, PurchasedChip } from '@/features/home/presentation/widgets/movie_info_chip';
-import { MovieTrailersSection } from '@/features/home/presentation/widgets/movie_trailers_section';
-import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
-import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
+import { CommentsSection } from '@/features/home/presentation/widgets/comments/comments_section';
+import { showCategoryPurchaseDialog } from '@/features/home/presentation/widgets/title/access_denied_dialog';
+import { DownloadFailureWatch } from '@/features/home/presentation/widgets/title/download_failure_watch';
+import { MovieActionButtonsRow } from '@/features/home/presentation/widgets/title/movie_action_buttons_row';
+import { MovieActorsRow } from '@/features/home/presentation/widgets/title/movie_actors_row';
+import { MovieCategoriesSection } from '@/features/home/presentation/widgets/title/movie_categories_section';
+import { MovieDetailHeader } from '@/features/home/presentation/widgets/title/movie_detail_header';
+import { MovieDetailShimmer } from '@/features/home/presentation/widgets/title/movie_detail_shimmer';
+import { MovieErrorView } from '@/features/home/presentation/widgets/title/movie_error_view';
+import { MovieInfoCard } from '@/features/home/presentation/widgets/title/movie_info_card';
+import { MovieInfoChip, PurchasedChip } from '@/features/home/presentation/widgets/title/movie_info_chip';
+import { MovieTrailersSection } from '@/features/home/presentation/widgets/title/movie_trailers_section';
+import { TitleAccessRoads } from '@/features/home/presentation/widgets/title/title_access_roads';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title/title_downloads';
 import styles from './movie_detail_page.module.css';
-
-/** Where the access rule was applied: only the page's own watch actions wait for the checkout and reload. */
-type From = 'watch' | 'download';
 
 /** One title: its facts, marks, access rule, downloads, actors and comments. */
 export function MovieDetailPage({ slug }: { slug: string | null }) {
@@ -95,26 +87,30 @@ export function MovieDetailPage({ slug }: { slug: string | null }) {
     return <MovieDetailShimmer />;
   }
 
-  const reloadSlug = slug;
-  const actions = titleActions(router, movie, reloadSlug, () => void cubit.load(reloadSlug));
+  // The page's own watch actions wait for the checkout or the plans and reload; the download button does not.
+  const watchRoads = new TitleAccessRoads(router, movie, {
+    movieSlug: slug,
+    afterClose: (closed) => void closed.then(() => cubit.load(slug)),
+  });
+  const downloadRoads = new TitleAccessRoads(router, movie, { movieSlug: movie.slug });
 
+  // From the beginning: resuming is the watch history's road.
   const startWatching = () =>
-    actions.guard('watch', async () => {
-      const initialPosition = await cubit.savedPosition();
-      void pushRoute(
-        router,
-        Routes.player.location({
-          videoUrl: movie.videoQualities ?? '',
-          movieTitle: movie.title,
-          movieId: movie.id,
-          initialPosition,
-        }),
-      );
-    });
+    watchRoads.guard(
+      () =>
+        void pushRoute(
+          router,
+          Routes.player.location({
+            videoUrl: movie.videoQualities ?? '',
+            movieTitle: movie.title,
+            movieId: movie.id,
+          }),
+        ),
+    );
   const openEpisodes = () =>
-    actions.guard('watch', () => void pushRoute(router, Routes.serialEpisodes.location({ movie })));
+    watchRoads.guard(() => void pushRoute(router, Routes.serialEpisodes.location({ movie })));
   const download = () =>
-    actions.guard('download', async () => {
+    downloadRoads.guard(async () => {
       const qualities = VideoQuality.parseQualities(movie.videoQualities);
       if (qualities.length === 0) return;
       const chosen =
@@ -143,9 +139,8 @@ export function MovieDetailPage({ slug }: { slug: string | null }) {
     const price = category.price ?? 0;
     if (!category.isPurchasable || category.isPurchased === true || price <= 0) return;
     void showCategoryPurchaseDialog(router, category, () =>
-      actions.buyCategory(
+      watchRoads.buyCategory(
         new PurchaseOptionItem(category.id, category.name, price, category.durationDays),
-        'watch',
       ),
     );
   };
@@ -209,60 +204,4 @@ export function MovieDetailPage({ slug }: { slug: string | null }) {
       </div>
     </div>
   );
-}
-
-/** The access rule and the purchase roads it opens, for one title on one page. */
-function titleActions(router: AppRouter, movie: MovieDetailModel, pageSlug: string, reload: () => void) {
-  // The page's own watch actions wait for the checkout or the plans and reload; the download button does not.
-  const openAndMaybeReload = async (opened: Promise<unknown>, from: From) => {
-    if (from !== 'watch') return;
-    await opened;
-    reload();
-  };
-  const slugFor = (from: From) => (from === 'watch' ? pageSlug || movie.slug : movie.slug);
-  const buyMovie = (option: PurchaseOptionItem, from: From) =>
-    void openAndMaybeReload(
-      pushRoute(
-        router,
-        Routes.pay.location({
-          checkout: PurchaseTarget.movie(option.categoryId, option.name, option.price, slugFor(from)),
-        }),
-      ),
-      from,
-    );
-  const buyCategory = (option: PurchaseOptionItem, from: From) =>
-    void openAndMaybeReload(
-      pushRoute(
-        router,
-        Routes.pay.location({
-          checkout: PurchaseTarget.category(option.categoryId, option.name, option.price, {
-            movieSlug: slugFor(from),
-          }),
-        }),
-      ),
-      from,
-    );
-  const openPlans = (from: From) =>
-    void openAndMaybeReload(pushRoute(router, Routes.premium.location()), from);
-
-  return {
-    buyCategory,
-    /** Runs `then` when the title may be watched; otherwise opens the access-denied dialog. */
-    guard(from: From, then: () => void | Promise<void>): void {
-      if (movie.canWatch) {
-        void then();
-        return;
-      }
-      void showAccessDeniedDialog(router, {
-        accessReason: movie.accessReason ?? 'subscription_required',
-        isPremium: movie.isPremium,
-        purchaseOptions: movie.effectivePurchaseOptions,
-        onLogin: () => void pushRoute(router, Routes.login.location()),
-        onSubscribe: () => openPlans(from),
-        onUpgrade: () => openPlans(from),
-        onMoviePurchase: (option) => buyMovie(option, from),
-        onCategoryPurchase: (option) => buyCategory(option, from),
-      });
-    },
-  };
 }

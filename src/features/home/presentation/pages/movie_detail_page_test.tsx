@@ -24,12 +24,12 @@ import type { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_m
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { CommentsCubit } from '@/features/home/presentation/cubit/comments_cubit';
 import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
-import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title_downloads';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title/title_downloads';
 import type {
   TitleDownloadRequest,
   TitleDownloads,
   TitleDownloadsView,
-} from '@/features/home/presentation/widgets/title_downloads';
+} from '@/features/home/presentation/widgets/title/title_downloads';
 import { FavoriteActionResponse } from '@/features/my_list/domain/entities/favorite_action_response';
 import { WatchProgressResponse } from '@/features/my_list/domain/entities/watch_progress_response';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
@@ -143,7 +143,7 @@ function open(
   const myList = {
     favoriteMovie: async (slug: string) => (calls.push(`POST favorite ${slug}`), favourite.shift()!),
     unfavoriteMovie: async (slug: string) => (calls.push(`DELETE favorite ${slug}`), favourite.shift()!),
-    getWatchProgress: async () => succeed(new WatchProgressResponse([])),
+    getWatchProgress: async () => (calls.push('GET watch history'), succeed(new WatchProgressResponse([]))),
   } as unknown as IMyListRepository;
   const commentsRepository: ICommentsRepository = {
     getComments: async (slug) => {
@@ -246,13 +246,19 @@ describe('MovieDetailPage', () => {
     expect(await screen.findByText('pay category 3 Kids 15000 dune')).toBeTruthy();
   });
 
-  it('a title that may be watched opens the player with its renditions', async () => {
+  it('a title that may be watched opens the player from the start with its renditions, asking nothing more', async () => {
     const t = open('/movie-detail?slug=dune', { dune: [aMovie()] });
     await screen.findByRole('button', { name: 'Start watching' });
+    t.calls.length = 0;
     await t.tap('Start watching');
-    expect(
-      await screen.findByText(/player .*"videoUrl":"https:\/\/media.test\/dune.mp4".*"movieId":12/),
-    ).toBeTruthy();
+    const player = await screen.findByText(/^player /);
+    expect(JSON.parse(player.textContent!.slice('player '.length))).toMatchObject({
+      videoUrl: 'https://media.test/dune.mp4',
+      movieTitle: 'Dune',
+      movieId: 12,
+      initialPosition: null,
+    });
+    expect(t.calls).toEqual([]);
   });
 
   it.each([

@@ -1,31 +1,24 @@
 import { useState } from 'react';
+import { useFactory } from '@/platform/bloc/use_factory';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
-import type { AppRouter } from '@/platform/navigation/app_router';
 import { useRouter } from '@/platform/navigation/router_context';
 import { goRoute, pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { CustomToast } from '@/core/widgets/custom_toast';
 import { RouteErrorPage } from '@/core/widgets/route_error_page';
-import { useShown } from '@/core/widgets/use_shown';
 import type { S } from '@/generated/l10n/s';
 import { useS } from '@/generated/l10n/s_provider';
 import { episodeDownloadId } from '@/features/download/domain/entities/download_ids';
-import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
-import { StartDownload } from '@/features/download/presentation/bloc/download_event';
-import type { DownloadState } from '@/features/download/presentation/bloc/download_state';
-import { DownloadQualityDialog } from '@/features/download/presentation/widgets/download_quality_dialog';
 import type { EpisodeModel } from '@/features/home/domain/entities/episode_model';
 import { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
-import {
-  GetMovieDetailParams,
-  GetMovieDetailUseCase,
-} from '@/features/home/domain/usecase/get_movie_detail_use_case';
-import { showAccessDeniedDialog } from '@/features/home/presentation/widgets/access_denied_dialog';
-import { EpisodeGridCard } from '@/features/home/presentation/widgets/episode_grid_card';
-import type { EpisodeBadge } from '@/features/home/presentation/widgets/episode_grid_card';
-import { PurchaseTarget } from '@/features/payment/domain/entities/purchase_target';
+import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
+import { EpisodeGridCard } from '@/features/home/presentation/widgets/title/episode_grid_card';
+import type { EpisodeBadge } from '@/features/home/presentation/widgets/title/episode_grid_card';
+import { TitleAccessRoads } from '@/features/home/presentation/widgets/title/title_access_roads';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title/title_downloads';
+import type { TitleDownloadsView } from '@/features/home/presentation/widgets/title/title_downloads';
 import styles from './serial_episodes_page.module.css';
 
 /**
@@ -44,7 +37,7 @@ function episodeTitle(s: S, movie: MovieDetailModel, episode: EpisodeModel): str
 }
 
 /** What the badge of an episode shows, from the downloads state. */
-function badgeOf(state: DownloadState, episode: EpisodeModel, canWatch: boolean): EpisodeBadge {
+function badgeOf(state: TitleDownloadsView, episode: EpisodeModel, canWatch: boolean): EpisodeBadge {
   const key = episodeDownloadId(episode.id);
   const downloaded = state.isDownloaded(key);
   if (state.isDownloading(key))
@@ -63,33 +56,23 @@ export function SerialEpisodesPage({ movie }: { readonly movie: unknown }) {
 function EpisodesOfSeries({ movie: opened }: { readonly movie: MovieDetailModel }) {
   const s = useS();
   const router = useRouter();
-  const downloads = useSingleton(DownloadBloc);
-  const getMovieDetail = useSingleton(GetMovieDetailUseCase);
+  const downloads = useSingleton(TitleDownloadsKey);
   const state = useStateOf(downloads);
-  const [movie, setMovie] = useState(opened);
-  const shown = useShown();
-  // After a checkout or the plans page closes, the series is read again: a purchase opens its episodes.
-  const reloadAfter = async (closed: Promise<unknown>) => {
-    await closed;
-    const outcome = await getMovieDetail.call(new GetMovieDetailParams(movie.slug));
-    outcome.fold(
-      () => undefined,
-      (fresh) => {
-        if (shown.current) setMovie(fresh);
-      },
-    );
-  };
+  // The series as opened, until a reading after a checkout or the plans page brings it again.
+  const series = useFactory(MovieDetailCubit);
+  const movie = useStateOf(series).data ?? opened;
   const seasons = movie.availableSeasons;
   const [season, setSeason] = useState(seasons[0] ?? 1);
   const episodes = movie.episodesForSeason(season);
 
-  const guarded = (then: () => void) => {
-    if (movie.canWatch) then();
-    else showAccessDenied(router, movie, (closed) => void reloadAfter(closed));
-  };
+  // A purchase opens the episodes: the series is read again once the page a road opened has closed.
+  const roads = new TitleAccessRoads(router, movie, {
+    movieSlug: movie.slug,
+    afterClose: (closed) => void closed.then(() => series.load(movie.slug)),
+  });
 
   const play = (episode: EpisodeModel) =>
-    guarded(() => {
+    roads.guard(() => {
       const url = episode.bestQualityUrl || episode.firstVideoUrl;
       if (url === null || url === '') {
         CustomToast.showError(s.videoNotAvailable);
@@ -107,29 +90,25 @@ function EpisodesOfSeries({ movie: opened }: { readonly movie: MovieDetailModel 
     });
 
   const download = (episode: EpisodeModel) =>
-    guarded(() => {
+    roads.guard(async () => {
       const map = episode.videoQualities;
       if (map === null || map.size === 0) {
         CustomToast.showError(s.videoNotAvailable);
         return;
       }
       const qualities = [...map].map(([label, url]) => new VideoQuality(label, url));
-      void DownloadQualityDialog.show(router, {
-        qualities,
-        onSelected: (quality) =>
-          downloads.add(
-            new StartDownload(
-              episodeDownloadId(episode.id),
-              `${movie.slug}_ep${episode.id}`,
-              episodeTitle(s, movie, episode),
-              movie.posterUrl,
-              quality.url,
-              quality.label,
-              episode.isPremium,
-              formatEpisodeDuration(episode.duration),
-              movie.ageLimit,
-            ),
-          ),
+      const quality = await downloads.chooseQuality(router, qualities);
+      if (quality === null) return;
+      downloads.start({
+        movieId: episodeDownloadId(episode.id),
+        slug: `${movie.slug}_ep${episode.id}`,
+        title: episodeTitle(s, movie, episode),
+        posterUrl: movie.posterUrl,
+        videoUrl: quality.url,
+        quality: quality.label,
+        isPremium: episode.isPremium,
+        duration: formatEpisodeDuration(episode.duration),
+        ageLimit: movie.ageLimit,
       });
     });
 
@@ -181,41 +160,4 @@ function EpisodesOfSeries({ movie: opened }: { readonly movie: MovieDetailModel 
       </div>
     </div>
   );
-}
-
-/** The access rule's dialog; each way out opens its page and hands the page's closing to `opened`. */
-function showAccessDenied(
-  router: AppRouter,
-  movie: MovieDetailModel,
-  opened: (closed: Promise<unknown>) => void,
-): void {
-  const plans = () => opened(pushRoute(router, Routes.premium.location()));
-  void showAccessDeniedDialog(router, {
-    accessReason: movie.accessReason ?? 'subscription_required',
-    isPremium: movie.isPremium,
-    purchaseOptions: movie.effectivePurchaseOptions,
-    onLogin: () => void pushRoute(router, Routes.login.location()),
-    onSubscribe: plans,
-    onUpgrade: plans,
-    onMoviePurchase: (option) =>
-      opened(
-        pushRoute(
-          router,
-          Routes.pay.location({
-            checkout: PurchaseTarget.movie(option.categoryId, option.name, option.price, movie.slug),
-          }),
-        ),
-      ),
-    onCategoryPurchase: (option) =>
-      opened(
-        pushRoute(
-          router,
-          Routes.pay.location({
-            checkout: PurchaseTarget.category(option.categoryId, option.name, option.price, {
-              movieSlug: movie.slug,
-            }),
-          }),
-        ),
-      ),
-  });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inject } from '@/platform/locator/locator';
 import type { RouteDef } from '@/platform/navigation/route_def';
 import { succeed } from '@/core/error/outcome';
 import { pushRoute } from '@/core/routes/route_definition';
@@ -16,7 +17,11 @@ import { DownloadBloc } from '@/features/download/presentation/bloc/download_blo
 import { LoadDownloads, StartDownload } from '@/features/download/presentation/bloc/download_event';
 import { EpisodeModel } from '@/features/home/domain/entities/episode_model';
 import type { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
-import { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
+import type { GetMovieDetailUseCase } from '@/features/home/domain/usecase/get_movie_detail_use_case';
+import { MovieDetailCubit } from '@/features/home/presentation/cubit/movie_detail_cubit';
+import { DownloadBlocTitleDownloads } from '@/features/home/presentation/widgets/title/download_bloc_title_downloads';
+import { TitleDownloadsKey } from '@/features/home/presentation/widgets/title/title_downloads';
+import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
 import { deferred } from '@/testing/deferred';
 import { aDownloadedMovie } from '@/testing/download_builders';
 import { provide, renderPages, resetPages } from '@/testing/render_pages';
@@ -40,7 +45,11 @@ const series = (episodes: EpisodeModel[], canWatch = true) =>
  */
 function open(movie: MovieDetailModel, stored: number[] = [], reread = movie) {
   const read = vi.fn(async () => succeed(reread));
-  provide(GetMovieDetailUseCase, { call: read } as unknown as GetMovieDetailUseCase);
+  const getMovieDetail = { call: read } as unknown as GetMovieDetailUseCase;
+  inject.registerFactory(
+    MovieDetailCubit,
+    () => new MovieDetailCubit(getMovieDetail, {} as IMyListRepository),
+  );
   const starts: StartDownloadParams[] = [];
   const transfer = deferred<never>();
   const repository = {
@@ -48,6 +57,7 @@ function open(movie: MovieDetailModel, stored: number[] = [], reread = movie) {
     startDownload: (params: StartDownloadParams) => (starts.push(params), transfer.promise),
   } as unknown as IDownloadRepository;
   const bloc = provide(DownloadBloc, new DownloadBloc(repository));
+  provide(TitleDownloadsKey, new DownloadBlocTitleDownloads(bloc));
   const routes: RouteDef[] = [
     {
       path: '/',

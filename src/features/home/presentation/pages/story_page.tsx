@@ -1,15 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useRouter } from '@/platform/navigation/router_context';
 import { useBackHandler } from '@/platform/navigation/use_back_handler';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { useS } from '@/generated/l10n/s_provider';
 import { ViewStoryUseCase } from '@/features/home/domain/usecase/view_story_use_case';
-import { groupStoryEntries } from '@/features/home/presentation/widgets/story_groups';
-import type { StoryGroup } from '@/features/home/presentation/widgets/story_groups';
-import { StoryReporter } from '@/features/home/presentation/widgets/story_reporter';
-import { StoryViewer } from '@/features/home/presentation/widgets/story_viewer';
-import type { StoryViewerItem } from '@/features/home/presentation/widgets/story_viewer';
+import { groupStoryEntries } from '@/features/home/presentation/widgets/story/story_groups';
+import type { StoryGroup } from '@/features/home/presentation/widgets/story/story_groups';
+import { StoryReporter } from '@/features/home/presentation/widgets/story/story_reporter';
+import { StoryViewer } from '@/features/home/presentation/widgets/story/story_viewer';
+import type { StoryViewerItem } from '@/features/home/presentation/widgets/story/story_viewer';
 import styles from './story_pages.module.css';
 
 /** Props of `StoryPage`, from its route. */
@@ -22,6 +21,13 @@ export interface StoryPageProps {
 }
 
 const IMAGE_MS = 5000;
+
+interface GroupVisit {
+  readonly index: number;
+  readonly visit: number;
+}
+/** How long a change of group slides; the stylesheet's transition runs as long. */
+export const GROUP_SLIDE_MS = 250;
 
 function itemsOf(group: StoryGroup): StoryViewerItem[] {
   return group.entries.map((entry, index) => ({
@@ -44,7 +50,15 @@ export function StoryPage({ title, stories, storyId }: StoryPageProps) {
   const viewStory = useSingleton(ViewStoryUseCase);
   const [groups] = useState(() => groupStoryEntries(stories, title));
   const [reporter] = useState(() => new StoryReporter(viewStory));
-  const [page, setPage] = useState(0);
+  // Each arrival at a group is a new visit, so the group starts afresh even while it still slides out.
+  const [current, setCurrent] = useState<GroupVisit>({ index: 0, visit: 0 });
+  // The group sliding out: it stays drawn, without a say, until the slide is over.
+  const [leaving, setLeaving] = useState<GroupVisit | null>(null);
+  useEffect(() => {
+    if (leaving === null) return;
+    const timer = setTimeout(() => setLeaving(null), GROUP_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [leaving]);
 
   const close = () => {
     const watchedIds = reporter.reported;
@@ -58,38 +72,64 @@ export function StoryPage({ title, stories, storyId }: StoryPageProps) {
     if (!first || id === null || first.watched) return;
     void reporter.report(id);
   };
+  const goTo = (index: number) => {
+    if (index === current.index) return;
+    setLeaving(current);
+    setCurrent({ index, visit: current.visit + 1 });
+  };
   const show = (index: number) => {
     if (index < 0 || index >= groups.length) return close();
-    setPage(index);
+    goTo(index);
   };
+
+  // Only the group on screen steers the page.
+  const groupCallbacks = (index: number) => ({
+    onShow: (item: number) => {
+      if (item === 0) report(index);
+    },
+    onComplete: () => show(index + 1),
+    onPreviousAtStart: () => show(index - 1),
+    onSwipeSideways: (direction: 1 | -1) => {
+      const next = index + direction;
+      if (next >= 0 && next < groups.length) goTo(next);
+    },
+    onClose: close,
+  });
 
   if (groups.length === 0) {
     return (
       <div className={styles.page}>
-        <CustomAppBar />
         <p className={styles.empty}>{s.noStoriesAvailable}</p>
       </div>
     );
   }
-  const group = groups[page]!;
   return (
     <div className={styles.page}>
-      <div className={styles.player}>
-        <StoryViewer
-          key={`${page}-${group.title}`}
-          items={itemsOf(group)}
-          onShow={(index) => {
-            if (index === 0) report(page);
-          }}
-          onComplete={() => show(page + 1)}
-          onPreviousAtStart={() => show(page - 1)}
-          onSwipeSideways={(direction) => {
-            const next = page + direction;
-            if (next >= 0 && next < groups.length) setPage(next);
-          }}
-          onClose={close}
-        />
+      <div className={styles.pager}>
+        <div
+          className={styles.track}
+          data-testid="story-groups"
+          style={{ transform: `translateX(${-current.index * 100}%)` }}
+        >
+          {groups.map((group, index) => {
+            const shown = index === current.index ? current : index === leaving?.index ? leaving : null;
+            return (
+              <div key={index} className={styles.group} inert={shown !== current}>
+                {shown !== null && (
+                  <StoryViewer
+                    key={shown.visit}
+                    items={itemsOf(group)}
+                    {...(shown === current ? groupCallbacks(index) : IDLE)}
+                  />
+                )}
+              </div>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
 }
+
+const nothing = () => undefined;
+const IDLE = { onComplete: nothing, onClose: nothing };

@@ -8,9 +8,9 @@ import { AppColors } from '@/core/theme/app_colors';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { VideoPlayerSession } from '@/features/home/presentation/cubit/video_player_session';
-import { VideoBottomControls } from '@/features/home/presentation/widgets/video_bottom_controls';
-import { VideoCenterControls } from '@/features/home/presentation/widgets/video_center_controls';
-import { VideoTopControls } from '@/features/home/presentation/widgets/video_top_controls';
+import { VideoBottomControls } from '@/features/home/presentation/widgets/player/video_bottom_controls';
+import { VideoCenterControls } from '@/features/home/presentation/widgets/player/video_center_controls';
+import { VideoTopControls } from '@/features/home/presentation/widgets/player/video_top_controls';
 import styles from './video_player_page.module.css';
 
 /** The full-screen player of one title or episode, from the network or from a stored file. */

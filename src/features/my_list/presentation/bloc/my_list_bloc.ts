@@ -44,8 +44,8 @@ export class MyListBloc extends Bloc<MyListEvent, MyListState> {
     const outcome = await this._repository.unfavoriteMovie(event.slug);
     emit(
       outcome.fold(
-        // The list stays on screen with the title in it; the page tells the failure.
-        (removeFailure) => this.state.copyWith({ removeFailure }),
+        // The list stays held with the title in it; the tab shows its failure view until a reload.
+        (failure) => this.state.copyWith({ failure }),
         // Whatever the answer says: the viewer asked for the title to go.
         () => {
           const favorites = this.state.favorites.filter((m) => m.slug !== event.slug);

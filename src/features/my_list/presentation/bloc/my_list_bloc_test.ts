@@ -157,18 +157,18 @@ describe('MyListBloc.MyListRemoveFavorite', () => {
     ]);
   });
 
-  it('a failed removal keeps the list, its total and no error view; the failure is told apart', async () => {
+  it('a failed removal keeps the list and its total and sets the favourites failure', async () => {
     const { held, bloc } = await withFavorites('a', 'b');
     bloc.add(new MyListRemoveFavorite('b'));
     await tick();
     await held.answer(1, fail(offline));
     const { state } = bloc;
-    expect([slugs(state), state.totalCount, state.failure, state.removeFailure, state.removingSlug]).toEqual([
+    expect([slugs(state), state.totalCount, state.failure, state.removingSlug, state.removeSuccess]).toEqual([
       ['a', 'b'],
       7,
-      null,
       offline,
       null,
+      false,
     ]);
   });
 

@@ -12,7 +12,6 @@ interface MyListFields {
   readonly failure: Failure | null;
   readonly removingSlug: string | null;
   readonly removeSuccess: boolean;
-  readonly removeFailure: Failure | null;
   readonly historyLoading: boolean;
   readonly watchHistory: readonly WatchProgressMovie[];
   readonly historyFailure: Failure | null;
@@ -28,7 +27,6 @@ const KEYS: readonly (keyof MyListFields)[] = [
   'failure',
   'removingSlug',
   'removeSuccess',
-  'removeFailure',
   'historyLoading',
   'watchHistory',
   'historyFailure',
@@ -44,7 +42,6 @@ const INITIAL: MyListFields = {
   failure: null,
   removingSlug: null,
   removeSuccess: false,
-  removeFailure: null,
   historyLoading: false,
   watchHistory: [],
   historyFailure: null,
@@ -62,13 +59,11 @@ export class MyListState implements MyListFields {
   readonly favorites: readonly FavoriteMovie[];
   /** The total the back end reported, or the list's length after a removal. */
   readonly totalCount: number;
-  /** The last failure of loading the favourites: the tab shows its error view. */
+  /** The last failure of loading or removing favourites: the tab shows its error view. */
   readonly failure: Failure | null;
   /** The favourite whose removal started last and still runs. */
   readonly removingSlug: string | null;
   readonly removeSuccess: boolean;
-  /** A removal failed: the list stays on screen and the failure is told once. */
-  readonly removeFailure: Failure | null;
   readonly historyLoading: boolean;
   readonly watchHistory: readonly WatchProgressMovie[];
   readonly historyFailure: Failure | null;
@@ -84,7 +79,6 @@ export class MyListState implements MyListFields {
     this.failure = f.failure;
     this.removingSlug = f.removingSlug;
     this.removeSuccess = f.removeSuccess;
-    this.removeFailure = f.removeFailure;
     this.historyLoading = f.historyLoading;
     this.watchHistory = f.watchHistory;
     this.historyFailure = f.historyFailure;
@@ -105,7 +99,6 @@ export class MyListState implements MyListFields {
       failure: c.failure ?? null,
       removingSlug: c.removingSlug ?? null,
       removeSuccess: c.removeSuccess ?? false,
-      removeFailure: c.removeFailure ?? null,
       historyLoading: c.historyLoading ?? this.historyLoading,
       watchHistory: c.watchHistory ?? this.watchHistory,
       historyFailure: c.historyFailure ?? null,

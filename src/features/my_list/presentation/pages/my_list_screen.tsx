@@ -2,9 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import { useFactory } from '@/platform/bloc/use_factory';
 import { useSingleton } from '@/platform/bloc/use_singleton';
-import { useStateListener } from '@/platform/bloc/use_state_listener';
 import { usePageCovered } from '@/platform/navigation/router_context';
-import { CustomToast } from '@/core/widgets/custom_toast';
 import { useS } from '@/generated/l10n/s_provider';
 import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { LoadDownloads } from '@/features/download/presentation/bloc/download_event';
@@ -87,13 +85,6 @@ export function MyListScreen() {
     wasCovered.current = false;
     loadTab(bloc, downloads, shownTab.current);
   }, [covered, bloc, downloads]);
-
-  // A removal that failed leaves the title listed; the viewer is told why.
-  useStateListener(
-    bloc,
-    (previous, next) => next.removeFailure !== null && next.removeFailure !== previous.removeFailure,
-    (next) => CustomToast.showError(next.removeFailure!.message()),
-  );
 
   const select = (index: number) => {
     if (index === tab) return;

@@ -174,24 +174,31 @@ describe('MyListScreen', () => {
     },
   );
 
-  it('a failed removal keeps the list and the title on screen and tells the failure once', async () => {
+  it('a failed removal shows the favourites failure view, whose Retry brings the list back to remove from', async () => {
     vi.spyOn(CustomToast, 'showError');
     const t = open({
-      favorites: [succeed(new FavoritesResponse(2, [fav('Dune'), fav('Heat')]))],
+      favorites: [
+        succeed(new FavoritesResponse(2, [fav('Dune'), fav('Heat')])),
+        succeed(new FavoritesResponse(2, [fav('Dune'), fav('Heat')])),
+      ],
       remove: [fail(offline), succeed(new FavoriteActionResponse(false))],
     });
     await t.tap(await screen.findByRole('button', { name: 'Favorites: Heat' }));
-    await waitFor(() => expect(CustomToast.showError).toHaveBeenCalledTimes(1));
-    expect(screen.getAllByRole('link').map((row) => row.getAttribute('aria-label'))).toEqual([
-      'Dune',
-      'Heat',
-    ]);
-    expect(screen.queryByText('An error occurred')).toBeNull();
+    expect(await screen.findByText('An error occurred')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+
+    await t.tap(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('link').map((row) => row.getAttribute('aria-label'))).toEqual([
+        'Dune',
+        'Heat',
+      ]),
+    );
+    expect(CustomToast.showError).not.toHaveBeenCalled();
 
     await t.tap(screen.getByRole('button', { name: 'Favorites: Heat' }));
     await waitFor(() => expect(screen.queryByRole('link', { name: 'Heat' })).toBeNull());
-    expect(t.calls).toEqual(['favorites', 'remove heat', 'remove heat']);
-    expect(CustomToast.showError).toHaveBeenCalledTimes(1);
+    expect(t.calls).toEqual(['favorites', 'remove heat', 'favorites', 'remove heat']);
   });
 
   it('reloads the list of the tab shown when the screen is uncovered, so a title saved elsewhere is there', async () => {

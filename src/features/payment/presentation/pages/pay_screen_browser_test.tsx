@@ -104,7 +104,7 @@ const scroller = () => screen.getByRole('main');
 const bar = () => box(screen.getByRole('contentinfo'));
 
 async function applyPromo(code: string) {
-  fireEvent.change(screen.getByPlaceholderText('Enter promo code'), { target: { value: code } });
+  fireEvent.input(screen.getByPlaceholderText('Enter promo code'), { target: { value: code } });
   fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
   await act(() => settle());
 }

@@ -14,11 +14,13 @@ import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
+import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_subscription_cubit';
 import { ActionListTile } from '@/features/profile/presentation/widgets/action_list_tile';
 import { showConfirmSheet } from '@/features/profile/presentation/widgets/confirm_sheet';
 import { SubscriptionBadge } from '@/features/profile/presentation/widgets/subscription_badge';
 import styles from './profile_screen.module.css';
+import { signOut } from './sign_out';
 
 /** The profile tab: the viewer's number, the subscription badge and every account page. */
 export function ProfileScreen() {
@@ -26,6 +28,7 @@ export function ProfileScreen() {
   const router = useRouter();
   const subscription = useSingleton(MySubscriptionCubit);
   const auth = useSingleton(AuthCubit);
+  const downloads = useSingleton(DownloadBloc);
   const prefs = useSingleton(PrefManager);
   const signingOut = useRef(false);
   const userId = prefs.userId();
@@ -42,12 +45,16 @@ export function ProfileScreen() {
   const askSignOut = () =>
     void showConfirmSheet(
       router,
-      { question: s.profileLogoutTitle, warning: s.profileLogoutSubtitle, confirm: s.profileLogoutTitle },
+      {
+        question: s.profileLogoutTitle,
+        warning: s.profileLogoutSubtitle,
+        confirm: s.profileLogoutTitle,
+        confirmIcon: 'assets/icons/logout.svg',
+      },
       async () => {
         if (signingOut.current) return;
         signingOut.current = true;
-        // The account's keys go; the language and the first-run marks stay for the next viewer.
-        await auth.logout();
+        await signOut({ auth, downloads });
         // Whatever the back end said, this device is signed out now.
         router.go(RoutePaths.login);
       },

@@ -10,6 +10,8 @@ export interface ConfirmSheetTexts {
   readonly warning: string;
   /** The label of the red button that confirms. */
   readonly confirm: string;
+  /** The picture on that button. @default the trash can */
+  readonly confirmIcon?: string;
 }
 
 const DESTRUCTIVE_RED = '#F30B28';
@@ -35,18 +37,20 @@ interface ConfirmSheetProps extends ConfirmSheetTexts {
 }
 
 /** A destructive confirmation: cross, question, warning, the red button and Cancel. */
-export function ConfirmSheet({ question, warning, confirm, onConfirm, onCancel }: ConfirmSheetProps) {
+export function ConfirmSheet({
+  question,
+  warning,
+  confirm,
+  confirmIcon = 'assets/icons/delete.svg',
+  onConfirm,
+  onCancel,
+}: ConfirmSheetProps) {
   const s = useS();
   return (
     <BottomSheetFrame title={question} centredTitle onClose={onCancel}>
       <p className={styles.warning}>{warning}</p>
       <div className={styles.buttons}>
-        <CustomButton
-          text={confirm}
-          iconPath="assets/icons/delete.svg"
-          color={DESTRUCTIVE_RED}
-          onPressed={onConfirm}
-        />
+        <CustomButton text={confirm} iconPath={confirmIcon} color={DESTRUCTIVE_RED} onPressed={onConfirm} />
         <CustomButton text={s.cancel} onPressed={onCancel} />
       </div>
     </BottomSheetFrame>

@@ -7,13 +7,12 @@ import type { AppRouter } from '@/platform/navigation/app_router';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
-import { MovieCard } from '@/features/home/presentation/widgets/movie_card';
-import { placeholderPoster } from '@/features/home/presentation/widgets/placeholder_images';
-import { SectionHeaderWidget } from '@/features/home/presentation/widgets/section_header_widget';
+import { MovieCard } from '@/features/home/presentation/widgets/feed/movie_card';
+import { placeholderPoster } from '@/features/home/presentation/widgets/feed/placeholder_images';
+import { SectionHeaderWidget } from '@/features/home/presentation/widgets/feed/section_header_widget';
 import { firstHomeRow, homeRowFeedKey } from '@/features/search/domain/entities/home_row_feed';
 import type { HomeRowCategory } from '@/features/search/domain/entities/home_row_feed';
 import { SearchFilters } from '@/features/search/domain/entities/search_filters';
@@ -89,7 +88,6 @@ export function SearchPage() {
         <MainArea
           state={state}
           router={router}
-          onRetry={() => void cubit.search()}
           onHistoryTap={searchNow}
           onHistoryRemove={(entry) => void cubit.removeFromHistory(entry)}
           onHistoryClear={() => void cubit.clearHistory()}
@@ -103,22 +101,20 @@ export function SearchPage() {
 function MainArea({
   state,
   router,
-  onRetry,
   onHistoryTap,
   onHistoryRemove,
   onHistoryClear,
 }: {
   state: SearchState;
   router: AppRouter;
-  onRetry: () => void;
   onHistoryTap: (entry: string) => void;
   onHistoryRemove: (entry: string) => void;
   onHistoryClear: () => void;
 }) {
   const s = useS();
   if (state.loading) return <SearchResultsShimmer />;
-  if (state.failure !== null)
-    return <CustomFailureWidget message={state.failure.message(s)} onRetry={onRetry} />;
+  // Typing again or changing the filters searches again; the failure has no button of its own.
+  if (state.failure !== null) return <p className={styles.message}>{state.failure.message(s)}</p>;
   if (state.results.length === 0 && state.query !== '')
     return <p className={styles.message}>{s.searchNoResult}</p>;
   if (state.query === '' && state.searchHistory.length > 0) {

@@ -85,7 +85,7 @@ describe('SearchPage', () => {
 
   it.each([
     {
-      name: 'the failure with Retry',
+      name: 'the failure as plain text',
       answer: fail(new ConnectionFailure('No connection', 'NO_CONNECTION')),
       text: 'No connection',
     },
@@ -94,15 +94,17 @@ describe('SearchPage', () => {
       answer: succeed(new UnifiedSearchResult([], 0)),
       text: 'No results found',
     },
-  ])('shows $name', async ({ answer, text }) => {
+  ])('shows $name, with no button in its place', async ({ answer, text }) => {
     open([answer], { history: ['dune'] });
     await tap('dune');
     await act(settle);
-    expect(screen.getByText(text)).toBeTruthy();
+    const main = screen.getByText(text);
+    expect(main.tagName).toBe('P');
+    expect(main.parentElement!.querySelector('button')).toBeNull();
   });
 
-  it('retries a failed search, and the clear button brings the history back without a request', async () => {
-    const { sent } = open(
+  it('the clear button after a failed search brings the history back without a request, to search again from', async () => {
+    const { sent, field } = open(
       [
         fail(new ConnectionFailure('No connection', 'NO_CONNECTION')),
         succeed(new UnifiedSearchResult([dune], 1)),
@@ -113,13 +115,16 @@ describe('SearchPage', () => {
     );
     await tap('dune');
     await act(settle);
-    await tap('Retry');
-    await act(settle);
-    expect(screen.getByTestId('search-results')).toBeTruthy();
+    expect(screen.getByText('No connection')).toBeTruthy();
     await tap('Close');
     await act(settle);
-    expect(sent).toEqual(['dune', 'dune']);
+    expect(field.value).toBe('');
     expect(screen.getByRole('region', { name: 'Search history' })).toBeTruthy();
+    expect(sent).toEqual(['dune']);
+    await tap('dune');
+    await act(settle);
+    expect(screen.getByTestId('search-results')).toBeTruthy();
+    expect(sent).toEqual(['dune', 'dune']);
   });
 
   it.each([

@@ -1,7 +1,0 @@
-import { assetUrl } from '@/core/widgets/svg_picture';
-
-/** The poster shown for a title that has none. */
-export const placeholderPoster = (): string => assetUrl('assets/images/placeholder_poster.svg');
-
-/** The avatar shown for an actor who has none. */
-export const placeholderAvatar = (): string => assetUrl('assets/images/placeholder_avatar.svg');
