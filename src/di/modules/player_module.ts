@@ -17,7 +17,7 @@ import { myListDataModule } from './my_list_data_module';
 export const playerModule: DiModule = {
   needs: [myListDataModule],
   holders: () => {
-    // Installed again at each draw of the page; only the first install loads ahead.
+    // A second install (another page of the feature, a test) leaves the first one and its player.
     if (inject.isRegistered(VideoPlayerSession)) return;
     const player = loadedAhead(get(videoPlayerLoaderToken));
     register.factory(
