@@ -7,7 +7,7 @@ import { MemoryRouterHistory } from '@/platform/navigation/memory_router_history
 import { FakeOrientationControl } from '@/platform/orientation/fake_orientation_control';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { FakeVideoPlayer } from '@/platform/video/fake_video_player';
-import type { PlayerArgs } from '@/core/routes/player_args';
+import { noPlayerArgs } from '@/core/routes/player_args';
 import { VideoPlayerSession } from '@/features/home/presentation/cubit/video_player_session';
 import { settle } from '@/testing/deferred';
 import { fakeTransport } from '@/testing/fake_transport';
@@ -16,15 +16,6 @@ import { initDi } from '../init_di';
 import { playerModule } from './player_module';
 
 afterEach(() => inject.reset());
-
-const noArgs: PlayerArgs = {
-  videoUrl: null,
-  movieTitle: null,
-  movieId: null,
-  episodeId: null,
-  initialPosition: null,
-  localFilePath: null,
-};
 
 /** The start-up a player page finds, with a player loader that counts its loads. */
 async function startUp(
@@ -58,7 +49,7 @@ it('a player page gets a session of its own that reports through the personal li
 
   const session = inject.get(VideoPlayerSession);
   expect(inject.get(VideoPlayerSession)).not.toBe(session);
-  session.open({ ...noArgs, videoUrl: 'https://cdn.example/a.mp4', movieTitle: 'A', movieId: 7 });
+  session.open({ ...noPlayerArgs, videoUrl: 'https://cdn.example/a.mp4', movieTitle: 'A', movieId: 7 });
   await settle();
   player.current!.report({ position: 30 });
   await session.close();
@@ -75,7 +66,7 @@ it("loads the first visit's player as the page's code arrives, and each later vi
   installModules([playerModule]);
   installModules([playerModule]);
   expect(loads).toEqual(['player']);
-  const args = { ...noArgs, videoUrl: 'https://cdn.example/a.mp4' };
+  const args = { ...noPlayerArgs, videoUrl: 'https://cdn.example/a.mp4' };
   for (const visit of [1, 2]) {
     const session = inject.get(VideoPlayerSession);
     session.open(args);

@@ -5,6 +5,7 @@ import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { VideoController, VideoPlayer, VideoSource } from '@/platform/video/video_player';
+import { noPlayerArgs } from '@/core/routes/player_args';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
@@ -35,15 +36,6 @@ export interface VideoPlayerSessionDeps {
   readonly log?: (line: string) => void;
 }
 
-const noArgs: PlayerArgs = {
-  videoUrl: null,
-  movieTitle: null,
-  movieId: null,
-  episodeId: null,
-  initialPosition: null,
-  localFilePath: null,
-};
-
 const loopbackHosts = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
@@ -71,7 +63,7 @@ function errorText(error: unknown): string {
  * time watched.
  */
 export class VideoPlayerSession extends Cubit<VideoPlayerState> {
-  private _args: PlayerArgs = noArgs;
+  private _args: PlayerArgs = noPlayerArgs;
   private _opened = false;
   private _reporter: WatchReporter | null = null;
   private _controller: VideoController | null = null;

@@ -9,6 +9,7 @@ import { FakeVideoPlayer } from '@/platform/video/fake_video_player';
 import { ServerFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
+import { noPlayerArgs } from '@/core/routes/player_args';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
@@ -50,15 +51,7 @@ const qualitiesText = JSON.stringify({
 });
 
 function args(given: Partial<PlayerArgs> = {}): PlayerArgs {
-  return {
-    videoUrl: null,
-    movieTitle: null,
-    movieId: null,
-    episodeId: null,
-    initialPosition: null,
-    localFilePath: null,
-    ...given,
-  };
+  return { ...noPlayerArgs, ...given };
 }
 
 let folder: string;
