@@ -11,6 +11,11 @@ export interface StartScreens {
   readonly modules: readonly string[];
   /** Groups the start loads one member of (the viewer's language's texts); the heaviest counts. */
   readonly oneOf?: readonly (readonly string[])[];
+  /**
+   * Modules the screen draws once its data is in: fetched while the data loads, with their imports
+   * beside them, and not counted as the first screen's.
+   */
+  readonly afterData?: readonly string[];
 }
 
 const TEXTS = ['en', 'ru', 'uz'].map((code) => `src/generated/intl/messages_${code}.ts`);
@@ -48,12 +53,19 @@ export const STARTS: readonly StartScreens[] = [
       'src/di/modules/home_module.ts',
     ],
     oneOf: [TEXTS],
+    afterData: [
+      'src/features/home/presentation/pages/home_sections.tsx',
+      'src/features/home/presentation/widgets/story/adv_story_row.tsx',
+      'src/features/profile/presentation/widgets/subscription_badge.tsx',
+      'src/features/notifications/presentation/widgets/notification_bell.tsx',
+    ],
   },
 ];
 
 /**
- * Whether a built chunk holds a first screen's module (the build names a chunk after its module), so
- * that its imports are fetched beside it rather than one level after another.
+ * Whether a built chunk holds a first screen's module, or one it draws once its data is in (the build
+ * names a chunk after its module), so that its imports are fetched beside it rather than one level
+ * after another.
  * @param file the chunk's output path, such as `assets/home_page-B1x2.js`
  */
 export function isFirstScreenChunk(file: string): boolean {
@@ -62,7 +74,9 @@ export function isFirstScreenChunk(file: string): boolean {
 }
 
 const FIRST_SCREEN_NAMES: ReadonlySet<string> = new Set(
-  STARTS.flatMap((start) => [...start.modules, ...(start.oneOf ?? []).flat()]).map((module) =>
-    module.replace(/^.*\//, '').replace(/\.tsx?$/, ''),
-  ),
+  STARTS.flatMap((start) => [
+    ...start.modules,
+    ...(start.oneOf ?? []).flat(),
+    ...(start.afterData ?? []),
+  ]).map((module) => module.replace(/^.*\//, '').replace(/\.tsx?$/, '')),
 );

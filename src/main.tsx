@@ -183,20 +183,23 @@ async function main(root: ReturnType<typeof createRoot>): Promise<void> {
       </UncaughtErrorBoundary>
     </StrictMode>,
   );
-  // The box store and its adapters come in a chunk of their own, opened once the first screen is up:
-  // a store that cannot open fails the download operations, which report it, not the start.
-  preloadWhenIdle([
-    {
-      preload: () =>
-        import('@/di/box_store_startup')
-          .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
-          .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`)),
-    },
-  ]);
+  // The box store and its adapters come in a chunk of their own, opened as soon as the first frame is
+  // painted (cleaning up what an earlier run left of its downloads): a store that cannot open fails
+  // the download operations, which report it, not the start.
+  afterFirstPaint(() => {
+    import('@/di/box_store_startup')
+      .then(({ openBoxStore }) => openBoxStore(inject.get(Tokens.boxStore)))
+      .catch((error: unknown) => console.debug(`[BoxStore] not opened: ${describeError(error)}`));
+  });
   preloadLazyPages();
   // The HTTP client is built on the first request, the toasts' view drawn with the first toast; their
   // code is fetched ahead like the pages'.
   preloadWhenIdle([DioClient, DeferredToastHost]);
+}
+
+/** Runs `run` in a task of its own once the next frame is painted. */
+function afterFirstPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 recordUncaughtErrors(window, crashReporter);

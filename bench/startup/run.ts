@@ -10,6 +10,7 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { pollScreen, seedPreferences, watchFor } from '../../scripts/first_screen_probe';
 import { distDir, startStaticServer } from '../../scripts/serve';
 import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
+import { DEFAULT_API_PORT, median, signedInSeed } from '../support/signed_in_start';
 import { buildFloor } from './build_floor';
 
 // Time to first screen of the production build against a blank page and against the runtime's floor
@@ -18,7 +19,6 @@ import { buildFloor } from './build_floor';
 // take turns so that drift hits them alike.
 
 const runs = Number(process.env.BENCH_RUNS ?? 12);
-const DEFAULT_API_PORT = 8787;
 // The fake API's port. The client's API address is fixed at build time, so another port than the
 // default one gets a build of its own.
 const apiPort = Number(process.env.BENCH_API_PORT ?? DEFAULT_API_PORT);
@@ -65,12 +65,6 @@ async function measure(browser: Browser, target: Target, cpuRate: number): Promi
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 /** The fake API, admitting requests from the bench's own client origin. */
 async function startApi(clientOrigin: string): Promise<FakeApi> {
   try {
@@ -83,36 +77,6 @@ async function startApi(clientOrigin: string): Promise<FakeApi> {
       });
     throw error;
   }
-}
-
-/** Signs the fixtures' known account in once; every signed-in sample starts with these tokens. */
-async function signedInSeed(): Promise<Record<string, PreferenceValue>> {
-  const post = async (path: string, body: unknown) => {
-    const response = await fetch(`http://127.0.0.1:${apiPort}/api/v1/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (response.status !== 200) throw new Error(`[Bench] ${path} answered ${response.status}`);
-    return (await response.json()) as { data: Record<string, unknown> };
-  };
-  const phone = '+998901234567';
-  await post('auth/otp/request/', { phone_number: phone, platform: 'android' });
-  const { data } = await post('auth/otp/verify/', {
-    phone_number: phone,
-    code: process.env.FAKE_API_OTP_CODE ?? '111111',
-    device_id: 'bench-startup',
-    device_name: 'Chromium',
-    platform: 'android',
-    app_version: '0.1.0',
-  });
-  return {
-    LANGUAGE_SELECTED: true,
-    'on-board': true,
-    ACCESS_TOKEN: data.access_token as string,
-    REFRESH_TOKEN: data.refresh_token as string,
-    USER_ID: (data.user as { id: number }).id,
-  };
 }
 
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
@@ -138,7 +102,11 @@ try {
     },
     {
       name: 'signed in → home tab',
-      app: { url: `${app.url}/`, selector: '[role="tab"][aria-selected="true"]', seed: await signedInSeed() },
+      app: {
+        url: `${app.url}/`,
+        selector: '[role="tab"][aria-selected="true"]',
+        seed: await signedInSeed(apiPort, 'bench-startup'),
+      },
     },
   ];
   const results = [];

@@ -3,15 +3,20 @@ import { LocaleNames } from './locale_names';
 import { MessageFacility } from './message_facility';
 import { MessageLookupByLibrary } from './message_lookup_by_library';
 import type { MessageArgument, MessageFunction } from './message_lookup_by_library';
+import { messages as enMessages } from './messages_en';
+import { messages as ruMessages } from './messages_ru';
+import { messages as uzMessages } from './messages_uz';
 
 type LibraryLoader = () => Promise<MessageLookupByLibrary>;
 
-// Each table is its own chunk, fetched when its language is first asked for: start-up carries only the
-// viewer's start table; the pages table follows while idle, or before a page first draws.
+// The start tables (what the first screens read, a few hundred bytes each) come with the start's own
+// code: a signed-in start reads one before its first frame, and fetched apart it would cost that frame
+// a round trip. Each pages table is a chunk of its own, fetched when its language is first asked for:
+// while idle, or before a page first draws.
 const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = {
-  en: async () => (await import('./messages_en')).messages(),
-  ru: async () => (await import('./messages_ru')).messages(),
-  uz: async () => (await import('./messages_uz')).messages(),
+  en: async () => enMessages(),
+  ru: async () => ruMessages(),
+  uz: async () => uzMessages(),
 };
 
 const _deferredPages: Readonly<Record<string, LibraryLoader>> = {

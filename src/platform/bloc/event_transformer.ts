@@ -27,13 +27,20 @@ export function sequential(): EventTransformer {
   };
 }
 
+/** Options of `droppable()`. */
+export interface DroppableOptions {
+  /** Called for each event dropped, for a holder that says so in its log. */
+  readonly onDropped?: () => void;
+}
+
 /** An event that comes while a run is busy is dropped. */
-export function droppable(): EventTransformer {
+export function droppable(options: DroppableOptions = {}): EventTransformer {
   return () => {
     let busy = false;
     return (run) => {
       if (busy) {
         run.cancel();
+        options.onDropped?.();
         return;
       }
       busy = true;

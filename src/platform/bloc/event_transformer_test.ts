@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@/testing/deferred';
 import type { Deferred } from '@/testing/deferred';
 import type { HandlerRun } from './event_transformer';
-import { debounce } from './event_transformer';
+import { debounce, droppable } from './event_transformer';
 
 // A run that records what the transformer did with it and finishes when the test says so.
 function runs() {
@@ -19,6 +19,20 @@ function runs() {
   });
   return { log, make, finish: (name: string) => busy.get(name)!.resolve() };
 }
+
+describe('droppable', () => {
+  it('tells of each run it drops while one is busy, and takes the next once that one has finished', async () => {
+    const { log, make, finish } = runs();
+    const schedule = droppable({ onDropped: () => log.push('dropped') })();
+    schedule(make('a'));
+    schedule(make('b'));
+    finish('a');
+    await Promise.resolve();
+    await Promise.resolve();
+    schedule(make('c'));
+    expect(log).toEqual(['start a', 'cancel b', 'dropped', 'start c']);
+  });
+});
 
 describe('debounce', () => {
   beforeEach(() => vi.useFakeTimers());

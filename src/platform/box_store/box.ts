@@ -15,6 +15,8 @@ export interface BoxBacking {
   readonly locks: BoxLocks;
   /** The name of the exclusive lock around every use of the file. */
   readonly lockName: string;
+  /** Deletes the copy of a damaged file the store kept aside; false when there was none. */
+  readonly deleteDamagedCopy: () => Promise<boolean>;
 }
 
 /** @internal How the store opened a box. */
@@ -148,6 +150,14 @@ export class Box<T> {
   /** Takes in what other tabs wrote to the box since, after this tab's own changes are written. */
   async refresh(): Promise<void> {
     await this._enqueue(() => undefined);
+  }
+
+  /**
+   * Deletes the copy of a damaged box file the store kept aside on opening, with the records and keys
+   * it holds; false when there was none.
+   */
+  deleteDamagedCopy(): Promise<boolean> {
+    return this._backing.deleteDamagedCopy();
   }
 
   /** Resolves once every change made so far is in the file (or has failed). */

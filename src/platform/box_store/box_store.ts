@@ -160,7 +160,15 @@ export class BoxStore implements AdapterRegistry {
       return new Box(
         name,
         path,
-        { adapters: this, file: this._file, locks: this._locks, lockName },
+        {
+          adapters: this,
+          file: this._file,
+          locks: this._locks,
+          lockName,
+          // Under the lock, so that it never meets another tab's opening as that writes the copy.
+          deleteDamagedCopy: () =>
+            this._locks.exclusive(lockName, () => this._files.delete(this.damagedPathOf(name))),
+        },
         {
           entries,
           length,

@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { deferred } from '@/testing/deferred';
+import { deferred, settle } from '@/testing/deferred';
 import { createRouter } from './app_router';
 import type { AppRouter } from './app_router';
 import { lazyPage } from './lazy_page';
 import { MemoryRouterHistory } from './memory_router_history';
-import type { RouteDef, RouteNode } from './route_def';
+import type { RouteDef, RouteNode, StatefulShell } from './route_def';
 import { usePageCovered, useRouter, useRouterState } from './router_context';
 import { RouterView } from './router_view';
 import { useBackHandler } from './use_back_handler';
@@ -254,5 +254,43 @@ describe('useBackHandler', () => {
     act(() => router.go('/'));
     act(() => router.handleBack());
     expect(seenBack).toEqual(['caught']);
+  });
+
+  it('takes over back as soon as its page is drawn, before the effects after the paint have run', async () => {
+    const router = show();
+    // Outside act: the draw comes on a microtask, the passive effects only after the next frame.
+    void router.push('/catcher');
+    await settle();
+    expect(screen.getByText('catcher')).toBeTruthy();
+    router.handleBack();
+    expect([router.currentLocation, seenBack]).toEqual(['/catcher', ['caught']]);
+  });
+
+  it('runs the handler of the latest draw, even before the effects after the paint have run', async () => {
+    // The handler reads what was drawn; a back right after a tab switch must see the new tab.
+    function HomeFirst({ shell }: { shell: StatefulShell }) {
+      useBackHandler(() => (shell.currentIndex === 0 ? seenBack.push('leave') : shell.goBranch(0)));
+      return <Tabs index={shell.currentIndex} />;
+    }
+    const router = createRouter({
+      routes: [
+        {
+          builder: (_, shell) => <HomeFirst shell={shell} />,
+          branches: [
+            { routes: [page('/', () => <Counter label="home" />)] },
+            { routes: [page('/list', () => <Counter label="list" />)] },
+          ],
+        },
+      ],
+      history: new MemoryRouterHistory('/'),
+    });
+    seenBack.length = 0;
+    render(<RouterView router={router} />);
+    router.goBranch(1);
+    await settle();
+    expect(screen.getByRole('button', { name: 'tab 1' }).getAttribute('aria-pressed')).toBe('true');
+    router.handleBack();
+    expect(router.currentLocation).toBe('/');
+    expect(seenBack).toEqual([]);
   });
 });

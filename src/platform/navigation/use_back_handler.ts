@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { PageScopeContext, useRouter } from './router_context';
 
 /**
@@ -10,8 +10,10 @@ export function useBackHandler(handler: () => void): void {
   const scope = useContext(PageScopeContext);
   if (!scope) throw new Error('useBackHandler must be used inside a page');
   const latest = useRef(handler);
-  useEffect(() => {
+  // Both in the same commit as the draw: a passive effect waits for the next frame, and a back in
+  // between would miss the page just drawn or run the handler of what was on screen before it.
+  useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => router.registerBackHandler(scope.key, () => latest.current()), [router, scope.key]);
+  useLayoutEffect(() => router.registerBackHandler(scope.key, () => latest.current()), [router, scope.key]);
 }

@@ -186,7 +186,7 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
     // only, which goes as a whole after them.
     await this._deleteRecords();
     await Promise.allSettled([...this._starts.keys()]);
-    const recordsGone = await this._deleteRecords();
+    const recordsGone = (await this._deleteRecords()) && (await this._deleteDamagedCopy());
     let filesGone = false;
     try {
       filesGone = (await this._service.deleteAllFiles()).length === 0;
@@ -206,6 +206,17 @@ export class DownloadRepositoryImpl implements IDownloadRepository {
       return true;
     } catch (error) {
       console.log(`Error deleting download records: ${String(error)}`);
+      return false;
+    }
+  }
+
+  // A damaged box file kept aside still holds records and their keys.
+  private async _deleteDamagedCopy(): Promise<boolean> {
+    try {
+      await (await this._openBox()).deleteDamagedCopy();
+      return true;
+    } catch (error) {
+      console.log(`Error deleting the damaged copy of the download records: ${String(error)}`);
       return false;
     }
   }

@@ -365,6 +365,26 @@ describe('DownloadRepositoryImpl.deleteAllDownloads', () => {
     expect(await left()).toEqual({ ...nothingLeft, films: ['movie_7.mp4'] });
   });
 
+  it('deletes the copy of a damaged box file kept aside, records and keys with it', async () => {
+    await stored();
+    const path = storeOver().pathOf(DOWNLOADS_BOX);
+    const box = await files.readAll(path);
+    box[12]! ^= 0x40;
+    await files.writeStream(
+      path,
+      (async function* () {
+        yield box;
+      })(),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const copy = storeOver().damagedPathOf(DOWNLOADS_BOX);
+    expect(valueOf(await repository.getDownloads())).toHaveLength(2);
+    expect(await files.exists(copy)).toBe(true);
+    expect(valueOf(await repository.deleteAllDownloads())).toBeUndefined();
+    expect(await files.exists(copy)).toBe(false);
+    expect(await reopened()).toEqual([]);
+  });
+
   it('starts afresh afterwards, from id 1', async () => {
     await stored();
     await repository.deleteAllDownloads();

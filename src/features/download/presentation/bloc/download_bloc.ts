@@ -1,5 +1,6 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import type { Emitter } from '@/platform/bloc/bloc';
+import { droppable } from '@/platform/bloc/event_transformer';
 import type { IDownloadRepository } from '@/features/download/domain/repository/i_download_repository';
 import {
   CancelDownload,
@@ -16,7 +17,6 @@ import { DownloadState } from './download_state';
 
 /** The app-wide downloads: the stored records, live progress, cancel, delete and playback preparation. */
 export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
-  private _isDecrypting = false;
   // The start that owns each running movie id; progress of any other (ended, cancelled) is dropped.
   private readonly _runs = new Map<number, object>();
   // Moves on at each wipe: what a handler learns after it belongs to downloads that are gone.
@@ -28,7 +28,12 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
     this.on(StartDownload, this._onStartDownload);
     this.on(CancelDownload, this._onCancelDownload);
     this.on(DeleteDownload, this._onDeleteDownload);
-    this.on(PlayDownload, this._onPlayDownload);
+    // One preparation at a time: a tap while one runs is dropped.
+    this.on(PlayDownload, this._onPlayDownload, {
+      transform: droppable({
+        onDropped: () => console.debug('[DownloadBloc] Already decrypting, ignoring tap'),
+      }),
+    });
     this.on(UpdateDownloadProgress, this._onUpdateProgress);
     this.on(PlaybackClosed, this._onPlaybackClosed);
     this.on(DeleteAllDownloads, this._onDeleteAllDownloads);
@@ -116,48 +121,39 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   };
 
   private readonly _onPlayDownload = async (event: PlayDownload, emit: Emitter<DownloadState>) => {
-    if (this._isDecrypting) {
-      console.debug('[DownloadBloc] Already decrypting, ignoring tap');
+    console.debug(`[DownloadBloc] PlayDownload id=${event.id}`);
+    emit(this.state.copyWith({ clearPlayback: true, decrypting: true }));
+    const listed = await this._repository.getDownloads();
+    const record = listed.fold(
+      () => undefined,
+      (list) => list.find((m) => m.id === event.id),
+    );
+    if (record === undefined) {
+      console.debug(`[DownloadBloc] Download not found for id=${event.id}`);
+      emit(this.state.copyWith({ decrypting: false }));
+      event.onError('Download not found');
       return;
     }
-    this._isDecrypting = true;
-    try {
-      console.debug(`[DownloadBloc] PlayDownload id=${event.id}`);
-      emit(this.state.copyWith({ clearPlayback: true, decrypting: true }));
-      const listed = await this._repository.getDownloads();
-      const record = listed.fold(
-        () => undefined,
-        (list) => list.find((m) => m.id === event.id),
-      );
-      if (record === undefined) {
-        console.debug(`[DownloadBloc] Download not found for id=${event.id}`);
-        emit(this.state.copyWith({ decrypting: false }));
-        event.onError('Download not found');
-        return;
-      }
-      console.debug(`[DownloadBloc] Found: "${record.title}", filePath=${record.filePath}`);
-      const wipes = this._wipes;
-      const outcome = await this._repository.decryptForPlayback(event.id);
-      if (wipes !== this._wipes) {
-        emit(this.state.copyWith({ decrypting: false }));
-        event.onError('Download not found');
-        return;
-      }
-      outcome.fold(
-        (failure) => {
-          console.debug(`[DownloadBloc] Decryption failed: ${failure.toString()}`);
-          emit(this.state.copyWith({ decrypting: false }));
-          event.onError('Decryption failed');
-        },
-        (path) => {
-          console.debug(`[DownloadBloc] Decryption success: ${path}`);
-          emit(this.state.copyWith({ decrypting: false }));
-          event.onSuccess(path, record.title);
-        },
-      );
-    } finally {
-      this._isDecrypting = false;
+    console.debug(`[DownloadBloc] Found: "${record.title}", filePath=${record.filePath}`);
+    const wipes = this._wipes;
+    const outcome = await this._repository.decryptForPlayback(event.id);
+    if (wipes !== this._wipes) {
+      emit(this.state.copyWith({ decrypting: false }));
+      event.onError('Download not found');
+      return;
     }
+    outcome.fold(
+      (failure) => {
+        console.debug(`[DownloadBloc] Decryption failed: ${failure.toString()}`);
+        emit(this.state.copyWith({ decrypting: false }));
+        event.onError('Decryption failed');
+      },
+      (path) => {
+        console.debug(`[DownloadBloc] Decryption success: ${path}`);
+        emit(this.state.copyWith({ decrypting: false }));
+        event.onSuccess(path, record.title);
+      },
+    );
   };
 
   private readonly _onPlaybackClosed = (event: PlaybackClosed) =>

@@ -212,6 +212,7 @@ describe('DownloadBloc.DeleteAllDownloads', () => {
 });
 
 describe('DownloadBloc.PlayDownload', () => {
+  const ignoredTap = '[DownloadBloc] Already decrypting, ignoring tap';
   it.each([
     {
       name: 'a stored film',
@@ -228,6 +229,7 @@ describe('DownloadBloc.PlayDownload', () => {
     { name: 'an unknown id', stored: false, answer: null, calls: ['error Download not found'] },
   ])('for $name calls back once, with decrypting on meanwhile', async ({ stored, answer, calls }) => {
     const { repository, bloc, seen } = setUp();
+    vi.mocked(console.debug).mockClear();
     if (stored) repository.stored = [aDownloadedMovie()];
     const got: string[] = [];
     const play = () =>
@@ -246,6 +248,8 @@ describe('DownloadBloc.PlayDownload', () => {
     await settle();
     expect([got, repository.preparations.length]).toEqual([calls, answer ? 1 : 0]);
     expect(seen.map((s) => s.decrypting)).toEqual([true, false]);
+    const ignored = vi.mocked(console.debug).mock.calls.filter(([line]) => line === ignoredTap);
+    expect(ignored).toHaveLength(answer ? 1 : 0);
   });
 
   it('hands a closed playback path to the repository', async () => {

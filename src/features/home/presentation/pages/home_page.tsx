@@ -1,8 +1,10 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { untilState } from '@/platform/bloc/until_state';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { inject } from '@/platform/locator/locator';
+import type { AppRouter } from '@/platform/navigation/app_router';
+import { lazyPage } from '@/platform/navigation/lazy_page';
 import { usePageCovered, useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
@@ -14,6 +16,8 @@ import { assetUrl } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
 import type { ActorModel } from '@/features/home/domain/entities/actor_model';
+import type { HomeCategory } from '@/features/home/domain/entities/home_category';
+import type { StoryItem } from '@/features/home/domain/entities/story_item';
 import { ActorsBloc } from '@/features/home/presentation/bloc/actors_bloc';
 import { ActorsLoadRequested } from '@/features/home/presentation/bloc/actors_event';
 import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
@@ -33,23 +37,37 @@ import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_su
 import styles from './home_page.module.css';
 import { initNotification } from './init_notification';
 
-// What the loaded sections draw comes in its own files, fetched while the feed loads: the first frame
-// shows only skeletons.
+// What the loaded sections draw comes in its own files, so the first frame (the skeletons) needs none
+// of it. Their code is asked for as soon as this page's own code runs, ahead of the feed's answers, so
+// that each section draws in the frame after its data arrives instead of waiting for its code then.
 const sections = () => import('./home_sections');
-const HomeBanners = lazy(async () => ({ default: (await sections()).HomeBanners }));
-const HomeActors = lazy(async () => ({ default: (await sections()).HomeActors }));
-const HomeCategoryRows = lazy(async () => ({ default: (await sections()).HomeCategoryRows }));
-const storyRowCode = () => import('@/features/home/presentation/widgets/story/adv_story_row');
-const AdvStoryRow = lazy(async () => ({ default: (await storyRowCode()).AdvStoryRow }));
+const HomeBanners = lazyPage(async () => (await sections()).HomeBanners);
+const HomeActors = lazyPage(async () => (await sections()).HomeActors);
+const HomeCategoryRows = lazyPage(async () => (await sections()).HomeCategoryRows);
+const AdvStoryRow = lazyPage(
+  async () => (await import('@/features/home/presentation/widgets/story/adv_story_row')).AdvStoryRow,
+);
 // The badge and the bell show data that arrives after the first frame; their code comes meanwhile.
-const badgeCode = () => import('@/features/profile/presentation/widgets/subscription_badge');
-const bellCode = () => import('@/features/notifications/presentation/widgets/notification_bell');
-const SubscriptionBadge = lazy(async () => ({ default: (await badgeCode()).SubscriptionBadge }));
-const NotificationBell = lazy(async () => ({ default: (await bellCode()).NotificationBell }));
+const SubscriptionBadge = lazyPage(
+  async () => (await import('@/features/profile/presentation/widgets/subscription_badge')).SubscriptionBadge,
+);
+const NotificationBell = lazyPage(
+  async () =>
+    (await import('@/features/notifications/presentation/widgets/notification_bell')).NotificationBell,
+);
+// A fetch that fails here is tried again when its section draws.
+for (const part of [
+  HomeBanners,
+  HomeActors,
+  HomeCategoryRows,
+  AdvStoryRow,
+  SubscriptionBadge,
+  NotificationBell,
+])
+  part.preload().catch(() => undefined);
 
 /** The home tab: banners, stories, actors and the curated rows of the shared feed holders. */
 export function HomePage() {
-  const s = useS();
   const router = useRouter();
   // The carousel rests while another page or tab covers this one.
   const covered = usePageCovered();
@@ -59,19 +77,12 @@ export function HomePage() {
   const subscription = useSingleton(MySubscriptionCubit);
   const inbox = useSingleton(NotificationsBloc);
   const user = useSingleton(UserCubit);
-  const homeState = useStateOf(home);
-  const storiesState = useStateOf(stories);
-  const actorsState = useStateOf(actors);
 
   // Once per page state; a second effect run (StrictMode) must not load twice.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void sections();
-    void storyRowCode();
-    void badgeCode();
-    void bellCode();
     home.add(new HomeLoadRequested());
     // Its own routine: the page never waits for the push token's registration.
     void initNotification(inject.get(NotificationService));
@@ -96,99 +107,8 @@ export function HomePage() {
     ]);
   };
 
-  const openTitle = (slug: string) => void pushRoute(router, Routes.movieDetail.location({ slug }));
-  const openActor = (actor: ActorModel) =>
-    void pushRoute(
-      router,
-      Routes.actorDetail.location({ slug: actor.slug, name: actor.name, imageUrl: actor.avatarUrl }),
-    );
-
-  const rows = homeState.categories.filter((category) => category.movies.length > 0);
-
-  const banners = () => {
-    if (homeState.banners.length > 0) {
-      return (
-        <Suspense fallback={<BannerShimmer />}>
-          <HomeBanners banners={homeState.banners} autoPlay={!covered} onOpenTitle={openTitle} />
-        </Suspense>
-      );
-    }
-    if (homeState.loading) return <BannerShimmer />;
-    if (homeState.failure) {
-      return (
-        <div className={styles.failure}>
-          <CustomFailureWidget
-            message={homeState.failure.message(s)}
-            onRetry={() => home.add(new HomeLoadRequested())}
-          />
-        </div>
-      );
-    }
-    return null;
-  };
-
-  const storyRow = () => {
-    if (storiesState.stories.length === 0) return storiesState.loading ? <StoriesRowShimmer /> : null;
-    return (
-      <Suspense fallback={<StoriesRowShimmer />}>
-        <AdvStoryRow
-          stories={storiesState.stories}
-          watchedIds={storiesState.watchedStoryIds}
-          onWatched={(story) => stories.add(new StoriesMarkWatched(story.id))}
-          onOpenTitle={openTitle}
-        />
-      </Suspense>
-    );
-  };
-
-  const actorsRow = () => {
-    const header = (
-      <SectionHeaderWidget
-        title={s.actors}
-        actionText={s.seeAll}
-        onActionTap={() => void pushRoute(router, Routes.actors.location())}
-      />
-    );
-    if (actorsState.actors.length === 0) {
-      if (actorsState.loading) {
-        return (
-          <div className={styles.section}>
-            {header}
-            <div className={styles.actorsRow}>
-              <ActorsRowShimmer />
-            </div>
-          </div>
-        );
-      }
-      if (actorsState.failure) return <p className={styles.message}>{actorsState.failure.message(s)}</p>;
-      return null;
-    }
-    return (
-      <div className={styles.section} data-testid="actors-row">
-        {header}
-        <div className={`${styles.row} ${styles.actorsRow}`}>
-          <Suspense fallback={<ActorsRowShimmer />}>
-            <HomeActors actors={actorsState.actors} onOpenActor={openActor} />
-          </Suspense>
-        </div>
-      </div>
-    );
-  };
-
-  const categoryRows = () => {
-    if (rows.length === 0) return homeState.loading ? <CategoriesShimmer /> : null;
-    return (
-      <Suspense fallback={<CategoriesShimmer />}>
-        <HomeCategoryRows
-          rows={rows}
-          onOpenTitle={openTitle}
-          onSeeAll={(category) =>
-            void pushRoute(router, Routes.category.location({ title: category.name, id: category.id }))
-          }
-        />
-      </Suspense>
-    );
-  };
+  // Kept from draw to draw, so that a section is drawn again only when its own holder changes.
+  const go = useMemo(() => sectionNavigation(router), [router]);
 
   return (
     <div className={styles.page}>
@@ -197,6 +117,8 @@ export function HomePage() {
         <div className={styles.actions}>
           <Suspense fallback={null}>
             <SubscriptionBadge />
+          </Suspense>
+          <Suspense fallback={null}>
             <NotificationBell />
           </Suspense>
         </div>
@@ -204,15 +126,147 @@ export function HomePage() {
       <GradientBackground className={styles.body}>
         <PullToRefresh onRefresh={refresh}>
           <div className={styles.content}>
-            {banners()}
+            <BannersSection home={home} autoPlay={!covered} go={go} />
             <div className={styles.gap30} />
-            {storyRow()}
-            {actorsRow()}
+            <StoriesSection stories={stories} go={go} />
+            <ActorsSection actors={actors} go={go} />
             <div className={styles.gap30} />
-            {categoryRows()}
+            <CategoriesSection home={home} go={go} />
           </div>
         </PullToRefresh>
       </GradientBackground>
     </div>
   );
 }
+
+/** Where the home tab's tiles lead. */
+type SectionNavigation = ReturnType<typeof sectionNavigation>;
+
+function sectionNavigation(router: AppRouter) {
+  return {
+    title: (slug: string) => void pushRoute(router, Routes.movieDetail.location({ slug })),
+    actor: (actor: ActorModel) =>
+      void pushRoute(
+        router,
+        Routes.actorDetail.location({ slug: actor.slug, name: actor.name, imageUrl: actor.avatarUrl }),
+      ),
+    actors: () => void pushRoute(router, Routes.actors.location()),
+    category: (category: HomeCategory) =>
+      void pushRoute(router, Routes.category.location({ title: category.name, id: category.id })),
+  };
+}
+
+// Each section listens to its own holder alone: an answer redraws its section and no other.
+
+const BannersSection = memo(function BannersSection({
+  home,
+  autoPlay,
+  go,
+}: {
+  readonly home: HomeBloc;
+  readonly autoPlay: boolean;
+  readonly go: SectionNavigation;
+}) {
+  const s = useS();
+  const state = useStateOf(home);
+  if (state.banners.length > 0) {
+    return (
+      <Suspense fallback={<BannerShimmer />}>
+        <HomeBanners banners={state.banners} autoPlay={autoPlay} onOpenTitle={go.title} />
+      </Suspense>
+    );
+  }
+  if (state.loading) return <BannerShimmer />;
+  if (state.failure) {
+    return (
+      <div className={styles.failure}>
+        <CustomFailureWidget
+          message={state.failure.message(s)}
+          onRetry={() => home.add(new HomeLoadRequested())}
+        />
+      </div>
+    );
+  }
+  return null;
+});
+
+const StoriesSection = memo(function StoriesSection({
+  stories,
+  go,
+}: {
+  readonly stories: StoriesBloc;
+  readonly go: SectionNavigation;
+}) {
+  const state = useStateOf(stories);
+  const onWatched = useCallback(
+    (story: StoryItem) => stories.add(new StoriesMarkWatched(story.id)),
+    [stories],
+  );
+  if (state.stories.length === 0) return state.loading ? <StoriesRowShimmer /> : null;
+  return (
+    <Suspense fallback={<StoriesRowShimmer />}>
+      <AdvStoryRow
+        stories={state.stories}
+        watchedIds={state.watchedStoryIds}
+        onWatched={onWatched}
+        onOpenTitle={go.title}
+      />
+    </Suspense>
+  );
+});
+
+const ActorsSection = memo(function ActorsSection({
+  actors,
+  go,
+}: {
+  readonly actors: ActorsBloc;
+  readonly go: SectionNavigation;
+}) {
+  const s = useS();
+  const state = useStateOf(actors);
+  const header = <SectionHeaderWidget title={s.actors} actionText={s.seeAll} onActionTap={go.actors} />;
+  if (state.actors.length === 0) {
+    if (state.loading) {
+      return (
+        <div className={styles.section}>
+          {header}
+          <div className={styles.actorsRow}>
+            <ActorsRowShimmer />
+          </div>
+        </div>
+      );
+    }
+    if (state.failure) return <p className={styles.message}>{state.failure.message(s)}</p>;
+    return null;
+  }
+  return (
+    <div className={styles.section} data-testid="actors-row">
+      {header}
+      <div className={`${styles.row} ${styles.actorsRow}`}>
+        <Suspense fallback={<ActorsRowShimmer />}>
+          <HomeActors actors={state.actors} onOpenActor={go.actor} />
+        </Suspense>
+      </div>
+    </div>
+  );
+});
+
+const CategoriesSection = memo(function CategoriesSection({
+  home,
+  go,
+}: {
+  readonly home: HomeBloc;
+  readonly go: SectionNavigation;
+}) {
+  const state = useStateOf(home);
+  const rows = useMemo(
+    () => state.categories.filter((category) => category.movies.length > 0),
+    [state.categories],
+  );
+  if (rows.length === 0) return state.loading ? <CategoriesShimmer /> : null;
+  return (
+    <Suspense fallback={<CategoriesShimmer />}>
+      <HomeCategoryRows rows={rows} onOpenTitle={go.title} onSeeAll={go.category} />
+    </Suspense>
+  );
+});

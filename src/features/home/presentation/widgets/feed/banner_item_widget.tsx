@@ -19,9 +19,19 @@ export function BannerItemWidget({ imageUrl, onTap }: BannerItemWidgetProps) {
       borderRadius={cssUnits.r(16.5)}
     />
   );
-  if (onTap === null) return <div className={styles.banner}>{image}</div>;
+  if (onTap === null)
+    return (
+      <div className={styles.banner} data-testid="banner">
+        {image}
+      </div>
+    );
   return (
-    <button type="button" className={`${styles.banner} ${styles.tappable}`} onClick={onTap}>
+    <button
+      type="button"
+      className={`${styles.banner} ${styles.tappable}`}
+      data-testid="banner"
+      onClick={onTap}
+    >
       {image}
     </button>
   );
