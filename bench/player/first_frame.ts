@@ -2,11 +2,12 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
-import type { Browser, Page } from 'playwright';
+import type { Browser } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
 import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
-import { apiPort, buildForPort, median, seedScript, signedInSeed, startApi } from './support';
+import { median, pollPage, seedPreferences } from '../support/signed_in_start';
+import { apiPort, buildForPort, englishSignedIn, startApi } from './support';
 
 // Tap → first video frame: "Start watching" on a free title's page against a page whose click
 // handler adds a <video> of the same rendition. Each sample is a fresh browser context (so the
@@ -81,22 +82,11 @@ const readMarks = `(() => {
   return m.frame !== null ? { frameMs: m.frame - m.tap, attachedMs: m.attached - m.tap } : null;
 })()`;
 
-// Polled from outside: waitForFunction evaluates its predicate with eval, which the app's policy refuses.
-async function pollMarks(page: Page): Promise<Sample> {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    const marks = (await page.evaluate(readMarks)) as Sample | null;
-    if (marks !== null) return marks;
-    if (Date.now() > deadline) throw new Error('[Bench] no video frame within 30 s');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function measure(browser: Browser, target: Target, cpuRate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: seedScript(target.seed) });
+    await seedPreferences(page, target.seed);
     await page.addInitScript({ content: watchFrames });
     await page.goto(target.url, { waitUntil: 'load' });
     const button = page.getByRole('button', { name: target.button, exact: true });
@@ -108,7 +98,7 @@ async function measure(browser: Browser, target: Target, cpuRate: number): Promi
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.evaluate('window.__armed = true');
     await button.click();
-    return await pollMarks(page);
+    return await pollPage<Sample>(page, readMarks, 'video frame');
   } finally {
     await context.close();
   }
@@ -126,7 +116,7 @@ try {
   const targets = {
     app: {
       url: `${app.url}/movie-detail?slug=silk-road`,
-      seed: await signedInSeed('bench-player'),
+      seed: await englishSignedIn('bench-player'),
       button: 'Start watching',
     },
     baseline: { url: `${baselineServer.url}/`, seed: {}, button: 'Start watching' },

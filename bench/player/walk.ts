@@ -3,7 +3,8 @@ import { chromium } from 'playwright';
 import type { CDPSession, Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
-import { buildForPort, seedScript, signedInSeed, startApi } from './support';
+import { seedPreferences } from '../support/signed_in_start';
+import { buildForPort, englishSignedIn, startApi } from './support';
 
 // What a walk home → title → player → back → home leaves behind: the JS heap after a full garbage
 // collection, the DOM nodes and the event listeners, before and after `BENCH_WALKS` walks of one
@@ -110,7 +111,7 @@ try {
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();
-  await page.addInitScript({ content: seedScript(await signedInSeed('bench-player-walk')) });
+  await seedPreferences(page, await englishSignedIn('bench-player-walk'));
   await page.goto(`${app.url}/`);
   await page.getByTestId('category-row').first().waitFor();
   const cdp = await context.newCDPSession(page);
