@@ -9,3 +9,13 @@ export interface PlayerArgs {
   /** A file of the app's private storage, for offline playback. */
   readonly localFilePath: string | null;
 }
+
+/** The arguments of a player route that carries none. */
+export const noPlayerArgs: PlayerArgs = {
+  videoUrl: null,
+  movieTitle: null,
+  movieId: null,
+  episodeId: null,
+  initialPosition: null,
+  localFilePath: null,
+};

@@ -38,6 +38,17 @@ export class BrowserOrientationControl implements OrientationControl {
     }
   }
 
+  // A refused request ends in an error event and leaves the page as it was.
+  onFullscreenChange(listener: (fullscreen: boolean) => void): () => void {
+    const report = () => listener(this._document.fullscreenElement !== null);
+    this._document.addEventListener('fullscreenchange', report);
+    this._document.addEventListener('fullscreenerror', report);
+    return () => {
+      this._document.removeEventListener('fullscreenchange', report);
+      this._document.removeEventListener('fullscreenerror', report);
+    };
+  }
+
   private _orientation(): LockableOrientation | undefined {
     return this._document.defaultView?.screen?.orientation as LockableOrientation | undefined;
   }

@@ -8,17 +8,34 @@ function fakeDocument(refuse: boolean) {
     calls.push(name);
     if (refuse) throw new DOMException(`${name} refused`, 'NotSupportedError');
   };
+  const events = new EventTarget();
+  // The browser tells of every change, and of a refusal, with an event on the document.
+  const become = (element: object | null) => {
+    doc.fullscreenElement = element;
+    events.dispatchEvent(new Event('fullscreenchange'));
+  };
   const doc = {
     fullscreenElement: null as object | null,
     documentElement: {
       requestFullscreen: async () => {
-        await attempt('requestFullscreen');
-        doc.fullscreenElement = doc.documentElement;
+        try {
+          await attempt('requestFullscreen');
+        } catch (error) {
+          events.dispatchEvent(new Event('fullscreenerror'));
+          throw error;
+        }
+        become(doc.documentElement);
       },
     },
     exitFullscreen: async () => {
       await attempt('exitFullscreen');
-      doc.fullscreenElement = null;
+      become(null);
+    },
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+    /** What the browser does on Esc. */
+    escape: () => {
+      if (doc.fullscreenElement !== null) become(null);
     },
     defaultView: {
       screen: {
@@ -29,7 +46,7 @@ function fakeDocument(refuse: boolean) {
       },
     },
   };
-  return { doc: doc as unknown as Document, calls };
+  return { doc: doc as unknown as Document, calls, escape: doc.escape };
 }
 
 describe('BrowserOrientationControl', () => {
@@ -48,5 +65,21 @@ describe('BrowserOrientationControl', () => {
         : ['requestFullscreen', 'lock landscape', 'unlock', 'exitFullscreen'],
     );
     expect(lines).toHaveLength(logged);
+  });
+
+  it.each([
+    { name: 'entering and the browser leaving by itself', refuse: false, seen: [true, false] },
+    { name: 'a refused request', refuse: true, seen: [false] },
+  ])('tells of $name, and nothing once unsubscribed', async ({ refuse, seen }) => {
+    const { doc, escape } = fakeDocument(refuse);
+    const control = new BrowserOrientationControl(doc, () => undefined);
+    const reports: boolean[] = [];
+    const stop = control.onFullscreenChange((fullscreen) => reports.push(fullscreen));
+    await control.enterFullscreen();
+    escape();
+    stop();
+    await control.enterFullscreen();
+    escape();
+    expect(reports).toEqual(seen);
   });
 });

@@ -30,6 +30,11 @@ export class CapacitorOrientationControl implements OrientationControl {
     await this._systemUi.setEdgeToEdge();
   }
 
+  // Immersive mode ends only when the app ends it: the bars a swipe brings in hide again by themselves.
+  onFullscreenChange(): () => void {
+    return () => {};
+  }
+
   private async _tried(what: string, run: () => Promise<void>): Promise<void> {
     try {
       await run();

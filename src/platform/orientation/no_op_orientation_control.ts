@@ -5,4 +5,8 @@ export class NoOpOrientationControl implements OrientationControl {
   async enterFullscreen(): Promise<void> {}
 
   async exitFullscreen(): Promise<void> {}
+
+  onFullscreenChange(): () => void {
+    return () => {};
+  }
 }

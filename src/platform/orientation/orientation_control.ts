@@ -6,6 +6,11 @@ export interface OrientationControl {
   enterFullscreen(): Promise<void>;
   /** Portrait either way up, drawn edge to edge under the bars. Never fails. */
   exitFullscreen(): Promise<void>;
+  /**
+   * Calls back with whether the screen is full now, each time that changes, also when the system ends
+   * full screen by itself (the browser's Esc); returns the unsubscribe function.
+   */
+  onFullscreenChange(listener: (fullscreen: boolean) => void): () => void;
 }
 
 /** The locator key of the loader of the orientation control start-up chose; its code loads on first use. */

@@ -1,3 +1,4 @@
+import { HtmlVideoController } from './html_video_controller';
 import type { HlsLoader } from './html_video_controller';
 import type { VideoController, VideoPlayer, VideoSource } from './video_player';
 
@@ -11,9 +12,9 @@ export class HtmlVideoPlayer implements VideoPlayer {
     private readonly _loadHls?: HlsLoader,
   ) {}
 
-  // The controller's code, with its hls.js loading, comes with the first video.
+  // The controller comes with the player's code, so the first video waits for no further fetch;
+  // hls.js is fetched only for the first HLS rendition it must play.
   async create(source: VideoSource): Promise<VideoController> {
-    const { HtmlVideoController } = await import('./html_video_controller');
     return new HtmlVideoController(this._video(), source, this._loadHls);
   }
 

@@ -1,18 +1,21 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import type { LatestRun } from '@/platform/bloc/latest_only';
 import { describeError } from '@/platform/crash/describe_error';
 import type { FileSystem } from '@/platform/files/file_system';
 import type { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import type { OrientationControl } from '@/platform/orientation/orientation_control';
 import type { VideoController, VideoPlayer, VideoSource } from '@/platform/video/video_player';
+import { noPlayerArgs } from '@/core/routes/player_args';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
 import { VideoPlayerState } from './video_player_state';
+import { WatchReporter } from './watch_reporter';
 
 /** The controls hide this long after the last action while the video plays. */
 export const HIDE_CONTROLS_DELAY_MS = 3000;
-/** Period of the resume-position and watch-time reports. */
-export const REPORT_PERIOD_MS = 20_000;
+/** The longest the controls wait for the first picture before they are drawn over the loading view. */
+export const CONTROLS_WAIT_MS = 300;
 /** What the skip buttons move by. */
 export const SKIP_SECONDS = 15;
 
@@ -32,15 +35,6 @@ export interface VideoPlayerSessionDeps {
   /** @default console.debug */
   readonly log?: (line: string) => void;
 }
-
-const noArgs: PlayerArgs = {
-  videoUrl: null,
-  movieTitle: null,
-  movieId: null,
-  episodeId: null,
-  initialPosition: null,
-  localFilePath: null,
-};
 
 const loopbackHosts = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -64,27 +58,22 @@ function errorText(error: unknown): string {
 }
 
 /**
- * One visit of the full-screen player: picks the source, prepares and drives the controller, hides
- * the controls, and reports the resume position and the time watched while network playback runs.
- * Watch time counts only while the video plays and the app is in the foreground.
+ * One visit of the full-screen player: picks the source, prepares and drives the controller and hides
+ * the controls; while network playback runs its `WatchReporter` reports the resume position and the
+ * time watched.
  */
 export class VideoPlayerSession extends Cubit<VideoPlayerState> {
-  private _args: PlayerArgs = noArgs;
+  private _args: PlayerArgs = noPlayerArgs;
   private _opened = false;
-  private _repository: IMyListRepository | null = null;
+  private _reporter: WatchReporter | null = null;
   private _controller: VideoController | null = null;
   private _unlisten: (() => void) | null = null;
-  // Each preparation takes a number; one that finds a later number gives way to it.
-  private _preparation = 0;
+  // Only the latest preparation may keep its controller; closing ends every one.
+  private readonly _preparations = this.latestOnly();
   private _hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private _reportTimer: ReturnType<typeof setInterval> | null = null;
+  private _controlsTimer: ReturnType<typeof setTimeout> | null = null;
   private _stopLifecycle: (() => void) | null = null;
-  private _active = true;
-  private _lastPingTime: number | null = null;
-  private _watchedMs = 0;
-  private _countingSince: number | null = null;
-  private _tickSaving = false;
-  private _pinging = false;
+  private _stopFullscreenWatch: (() => void) | null = null;
   private readonly _log: (line: string) => void;
   private _player: Promise<VideoPlayer> | null = null;
   private _orientationControl: Promise<OrientationControl> | null = null;
@@ -120,11 +109,24 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   }
 
   private _orientation(fullscreen: boolean): void {
-    this._orientationControl ??= this._deps.orientation();
+    this._orientationControl ??= this._deps.orientation().then((control) => {
+      if (!this.isClosed) {
+        this._stopFullscreenWatch = control.onFullscreenChange((on) => this._followFullscreen(on));
+      }
+      return control;
+    });
     void this._orientationControl.then(
       (control) => (fullscreen ? control.enterFullscreen() : control.exitFullscreen()),
       (error: unknown) => this._log(`[VideoPlayer] orientation unavailable: ${describeError(error)}`),
     );
+  }
+
+  // The browser leaves full screen by itself (Esc) or refuses to enter it; the page then leaves it as
+  // its own button would. A report of full screen only confirms a switch this page asked for.
+  private _followFullscreen(fullscreen: boolean): void {
+    if (fullscreen || this.isClosed || !this.state.isFullscreen) return;
+    this.emit(this.state.copyWith({ isFullscreen: false }));
+    this._orientation(false);
   }
 
   /** Starts the visit with the route's arguments; later calls do nothing. */
@@ -132,8 +134,15 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     if (this._opened || this.isClosed) return;
     this._opened = true;
     this._args = args;
-    if (!this._isOfflinePlayback) this._repository = this._deps.repository();
+    this._reporter = new WatchReporter({
+      repository: this._isOfflinePlayback ? null : this._deps.repository(),
+      movieId: args.movieId,
+      episodeId: args.episodeId,
+      playback: () => this.state,
+      log: this._log,
+    });
     this._stopLifecycle = this._deps.lifecycle.onActiveChange((active) => this._onActiveChange(active));
+    this._controlsTimer = setTimeout(() => this._controlsReady(), CONTROLS_WAIT_MS);
     void this._parseAndInitialize();
   }
 
@@ -147,7 +156,7 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     }
     const best = VideoQuality.getBestQuality(qualities);
     if (best === null) {
-      this.emit(this.state.copyWith({ hasError: true, errorMessage: 'No video URL provided' }));
+      this._showError('No video URL provided');
       return;
     }
     this.emit(this.state.copyWith({ qualities, currentQuality: best }));
@@ -155,33 +164,33 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   }
 
   private async _initializePlayer(url: string, seekTo?: number): Promise<void> {
-    const preparation = ++this._preparation;
+    const preparation = this._preparations.start();
     await this._disposeController();
-    if (this._superseded(preparation)) return;
+    if (!preparation.isLatest) return;
     this.emit(this.state.copyWith({ isInitialized: false, hasError: false }));
     try {
       const controller = await this._create({ kind: 'network', url: ensureHttps(url) }, preparation);
       if (controller === null) return;
       await controller.initialize();
-      if (this._superseded(preparation)) return;
+      if (!preparation.isLatest) return;
       this._listen(controller);
       const initialPosition = this._args.initialPosition ?? 0;
       if (seekTo !== undefined) await controller.seekTo(seekTo);
       else if (initialPosition > 0) await controller.seekTo(initialPosition);
       await controller.play();
-      if (this._superseded(preparation)) return;
+      if (!preparation.isLatest) return;
       this._started(controller);
-      this._startResumeTimer();
+      this._reporter?.start();
     } catch (error) {
-      if (this._superseded(preparation)) return;
-      this.emit(this.state.copyWith({ hasError: true, errorMessage: errorText(error) }));
+      if (!preparation.isLatest) return;
+      this._showError(errorText(error));
     }
   }
 
   private async _initializeLocalPlayer(path: string): Promise<void> {
-    const preparation = ++this._preparation;
+    const preparation = this._preparations.start();
     await this._disposeController();
-    if (this._superseded(preparation)) return;
+    if (!preparation.isLatest) return;
     this.emit(this.state.copyWith({ isInitialized: false, hasError: false }));
     let files: FileSystem | null = null;
     let exists = false;
@@ -196,41 +205,35 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     }
     this._log(`[VideoPlayer] Local file: ${path}`);
     this._log(`[VideoPlayer] File exists: ${exists}, size: ${size} bytes`);
-    if (this._superseded(preparation)) return;
+    if (!preparation.isLatest) return;
     if (files === null || !exists || size === 0) {
-      this.emit(
-        this.state.copyWith({ hasError: true, errorMessage: `Video file not found or empty: ${path}` }),
-      );
+      this._showError(`Video file not found or empty: ${path}`);
       return;
     }
     try {
       const file = await files.openBlob(path);
-      if (this._superseded(preparation)) return;
+      if (!preparation.isLatest) return;
       const controller = await this._create({ kind: 'file', file }, preparation);
       if (controller === null) return;
       this._log('[VideoPlayer] Initializing controller...');
       await controller.initialize();
-      if (this._superseded(preparation)) return;
+      if (!preparation.isLatest) return;
       this._log(`[VideoPlayer] Controller initialized, duration: ${controller.value.duration}`);
       this._listen(controller);
       await controller.play();
-      if (this._superseded(preparation)) return;
+      if (!preparation.isLatest) return;
       this._started(controller);
     } catch (error) {
-      if (this._superseded(preparation)) return;
+      if (!preparation.isLatest) return;
       this._log(`[VideoPlayer] Error: ${describeError(error)}`);
-      this.emit(this.state.copyWith({ hasError: true, errorMessage: errorText(error) }));
+      this._showError(errorText(error));
     }
   }
 
-  private _superseded(preparation: number): boolean {
-    return preparation !== this._preparation || this.isClosed;
-  }
-
   // Null when a later preparation or the closing took over meanwhile.
-  private async _create(source: VideoSource, preparation: number): Promise<VideoController | null> {
+  private async _create(source: VideoSource, preparation: LatestRun): Promise<VideoController | null> {
     const controller = await (await this._surface()).create(source);
-    if (this._superseded(preparation)) {
+    if (!preparation.isLatest) {
       await controller.dispose();
       return null;
     }
@@ -246,8 +249,20 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
   private _started(controller: VideoController): void {
     const { duration, isPlaying } = controller.value;
     this.emit(this.state.copyWith({ isInitialized: true, duration, isPlaying }));
+    this._controlsReady();
     this._videoListener(controller);
     this._startHideControlsTimer();
+  }
+
+  private _showError(errorMessage: string): void {
+    this.emit(this.state.copyWith({ hasError: true, errorMessage }));
+    this._controlsReady();
+  }
+
+  private _controlsReady(): void {
+    if (this._controlsTimer !== null) clearTimeout(this._controlsTimer);
+    this._controlsTimer = null;
+    this.emit(this.state.copyWith({ controlsReady: true }));
   }
 
   private async _disposeController(): Promise<void> {
@@ -267,19 +282,17 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
         duration: value.duration,
         isPlaying: value.isPlaying,
         isBuffering: value.isBuffering,
-        ...(value.errorDescription === null ? {} : { hasError: true, errorMessage: value.errorDescription }),
       }),
     );
-    this._updateCounting();
+    if (value.errorDescription !== null) this._showError(value.errorDescription);
   }
 
   private _onActiveChange(active: boolean): void {
-    this._active = active;
     if (!active && this._controller !== null && this.state.isPlaying) {
       this._controller.pause();
       this._cancelHideTimer();
     }
-    this._updateCounting();
+    this._reporter?.setActive(active);
   }
 
   private _startHideControlsTimer(): void {
@@ -295,71 +308,9 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     this._hideTimer = null;
   }
 
-  private _startResumeTimer(): void {
-    if (this._isOfflinePlayback) return;
-    if (this._reportTimer !== null) clearInterval(this._reportTimer);
-    this._reportTimer = setInterval(() => this._reportTick(), REPORT_PERIOD_MS);
-  }
-
-  // A report still waiting when the next tick comes is not sent again beside it.
-  private _reportTick(): void {
-    if (!this._tickSaving) {
-      this._tickSaving = true;
-      void this._saveResumePosition().finally(() => (this._tickSaving = false));
-    }
-    void this._sendViewPing();
-  }
-
-  private async _saveResumePosition(): Promise<void> {
-    const movieId = this._args.movieId;
-    const repository = this._repository;
-    if (movieId === null || repository === null) {
-      this._log(`[VideoPlayer] Resume not saved: movie id ${movieId}, repository ${repository !== null}`);
-      return;
-    }
-    const duration = Math.trunc(this.state.duration);
-    if (duration === 0) {
-      this._log(`[VideoPlayer] Resume not saved: duration ${this.state.duration}`);
-      return;
-    }
-    const position = Math.trunc(this.state.position);
-    this._log(`[VideoPlayer] Saving resume of ${movieId}: ${position} of ${duration} s`);
-    await repository.saveResumePosition(position, duration, this._args.episodeId, movieId);
-  }
-
-  private async _sendViewPing(): Promise<void> {
-    const movieId = this._args.movieId;
-    const repository = this._repository;
-    if (movieId === null || repository === null) return;
-    const now = Date.now();
-    const first = this._lastPingTime === null;
-    this._lastPingTime = now;
-    this._updateCounting(now);
-    if (first) return;
-    const seconds = Math.floor(this._watchedMs / 1000);
-    if (seconds <= 0 || this._pinging) return;
-    this._watchedMs -= seconds * 1000;
-    this._pinging = true;
-    try {
-      await repository.sendViewPing(movieId, seconds);
-    } finally {
-      this._pinging = false;
-    }
-  }
-
-  // Watch time runs from the first report tick, only while playing in the foreground. Each stretch
-  // adds at most one report period, so a timer frozen in the background cannot count hours at once.
-  private _updateCounting(now = Date.now()): void {
-    if (this._countingSince !== null) {
-      this._watchedMs += Math.min(Math.max(0, now - this._countingSince), REPORT_PERIOD_MS);
-    }
-    const counting = !this.isClosed && this._lastPingTime !== null && this._active && this.state.isPlaying;
-    this._countingSince = counting ? now : null;
-  }
-
   /** The on-screen back: saves the position, restores portrait, then leaves through `pop`. */
   async onBack(pop: () => void): Promise<void> {
-    await this._saveResumePosition();
+    await this._reporter?.saveResumePosition();
     this._orientation(false);
     if (!this.isClosed) pop();
   }
@@ -420,8 +371,9 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     void this._initializePlayer(quality.url, position);
   }
 
-  /** A tap on the page outside the controls. */
+  /** A tap on the page outside the controls; one while the controls still wait for the picture draws them. */
   toggleControls(): void {
+    if (!this.state.controlsReady) return this._controlsReady();
     const showControls = !this.state.showControls;
     this.emit(this.state.copyWith({ showControls }));
     if (showControls) this._startHideControlsTimer();
@@ -438,11 +390,11 @@ export class VideoPlayerSession extends Cubit<VideoPlayerState> {
     if (this.isClosed) return;
     if (!this._opened) return super.close();
     this._cancelHideTimer();
-    if (this._reportTimer !== null) clearInterval(this._reportTimer);
-    this._reportTimer = null;
+    if (this._controlsTimer !== null) clearTimeout(this._controlsTimer);
+    this._reporter?.stop();
     this._stopLifecycle?.();
-    this._preparation++;
-    void this._saveResumePosition();
+    this._stopFullscreenWatch?.();
+    void this._reporter?.saveResumePosition();
     this._orientation(false);
     await super.close();
     await this._disposeController();

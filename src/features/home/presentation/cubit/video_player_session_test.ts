@@ -9,6 +9,7 @@ import { FakeVideoPlayer } from '@/platform/video/fake_video_player';
 import { ServerFailure } from '@/core/error/failures';
 import { fail, succeed } from '@/core/error/outcome';
 import type { Outcome } from '@/core/error/outcome';
+import { noPlayerArgs } from '@/core/routes/player_args';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import type { IMyListRepository } from '@/features/my_list/domain/repository/i_my_list_repository';
@@ -50,15 +51,7 @@ const qualitiesText = JSON.stringify({
 });
 
 function args(given: Partial<PlayerArgs> = {}): PlayerArgs {
-  return {
-    videoUrl: null,
-    movieTitle: null,
-    movieId: null,
-    episodeId: null,
-    initialPosition: null,
-    localFilePath: null,
-    ...given,
-  };
+  return { ...noPlayerArgs, ...given };
 }
 
 let folder: string;
@@ -202,9 +195,8 @@ describe('VideoPlayerSession source', () => {
   });
 });
 
-async function openedWith(player: FakeVideoPlayer, given: Partial<PlayerArgs>) {
-  const repository = new ReportingRepository();
-  const session = new VideoPlayerSession({
+function sessionWith(player: FakeVideoPlayer, repository = new ReportingRepository()) {
+  return new VideoPlayerSession({
     player: async () => player,
     orientation: async () => new FakeOrientationControl(),
     lifecycle: new FakeAppLifecycle(),
@@ -212,6 +204,11 @@ async function openedWith(player: FakeVideoPlayer, given: Partial<PlayerArgs>) {
     repository: () => repository,
     log: () => {},
   });
+}
+
+async function openedWith(player: FakeVideoPlayer, given: Partial<PlayerArgs>) {
+  const repository = new ReportingRepository();
+  const session = sessionWith(player, repository);
   session.open(args(given));
   await settle();
   return { session, repository };
@@ -268,16 +265,22 @@ describe('VideoPlayerSession reports', () => {
   });
 
   it.each([
-    { name: 'paused', leave: (run: Run) => run.session.playPause() },
-    { name: 'in the background', leave: (run: Run) => run.lifecycle.setActive(false) },
-  ])('counts no watch time while $name', async ({ leave }) => {
+    // The page is open all along: a minute's pause is a minute watched.
+    { name: 'paused', leave: (run: Run) => run.session.playPause(), pings: [20, 20, 20, 20] },
+    {
+      name: 'buffering',
+      leave: (run: Run) => run.player.current!.report({ isPlaying: false, isBuffering: true }),
+      pings: [20, 20, 20, 20],
+    },
+    // 5 s in the foreground before leaving it, then nothing however long the app stays away.
+    { name: 'in the background', leave: (run: Run) => run.lifecycle.setActive(false), pings: [5] },
+  ])('watch time while $name', async ({ leave, pings }) => {
     const run = await opened(film);
     await vi.advanceTimersByTimeAsync(20_000);
     await vi.advanceTimersByTimeAsync(5_000);
     leave(run);
     await vi.advanceTimersByTimeAsync(15_000 + 60_000);
-    // 5 s of playing before the pause, then nothing however long it lasts.
-    expect(run.repository.pings).toEqual([[7, 5]]);
+    expect(run.repository.pings).toEqual(pings.map((seconds) => [7, seconds]));
     expect(run.player.current!.value.isPlaying).toBe(false);
   });
 
@@ -353,6 +356,48 @@ describe('VideoPlayerSession reports', () => {
 type Run = Awaited<ReturnType<typeof opened>>;
 
 describe('VideoPlayerSession controls', () => {
+  // The picture never comes: the controller's preparation waits for good.
+  const stall = (player: FakeVideoPlayer) => (player.prepare = (c) => (c.gate = new Promise(() => {})));
+  it.each([
+    {
+      name: 'the picture is up',
+      videoUrl: qualitiesText,
+      stalls: false,
+      tap: false,
+      atOnce: false,
+      after: 0,
+    },
+    { name: 'an error shows', videoUrl: '', stalls: false, tap: false, atOnce: true, after: 0 },
+    {
+      name: 'the picture is slow to come',
+      videoUrl: qualitiesText,
+      stalls: true,
+      tap: false,
+      atOnce: false,
+      after: 300,
+    },
+    {
+      name: 'a tap comes meanwhile',
+      videoUrl: qualitiesText,
+      stalls: true,
+      tap: true,
+      atOnce: false,
+      after: 0,
+    },
+  ])('are drawn once $name, not before', async ({ videoUrl, stalls, tap, atOnce, after }) => {
+    const player = new FakeVideoPlayer();
+    if (stalls) stall(player);
+    const session = sessionWith(player);
+    session.open(args({ videoUrl }));
+    expect(session.state.controlsReady).toBe(atOnce);
+    if (tap) session.toggleControls();
+    await settle();
+    await vi.advanceTimersByTimeAsync(Math.max(after - 1, 0));
+    expect(session.state.controlsReady).toBe(after === 0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([session.state.controlsReady, session.state.showControls]).toEqual([true, true]);
+  });
+
   it('hides the controls 3 s after the last action while playing, never while paused', async () => {
     const { session } = await opened({ videoUrl: qualitiesText });
     await vi.advanceTimersByTimeAsync(2_000);
@@ -434,6 +479,18 @@ describe('VideoPlayerSession controls', () => {
     session.toggleFullscreen();
     await settle();
     expect(orientation.calls).toEqual(['fullscreen', 'portrait']);
+  });
+
+  it('follows the system ending full screen by itself: portrait again, and the next tap enters', async () => {
+    const { session, orientation } = await opened({ videoUrl: qualitiesText });
+    session.toggleFullscreen();
+    await settle();
+    orientation.leaveBySystem();
+    await settle();
+    expect([session.state.isFullscreen, orientation.calls]).toEqual([false, ['fullscreen', 'portrait']]);
+    session.toggleFullscreen();
+    await settle();
+    expect([session.state.isFullscreen, orientation.calls.at(-1)]).toEqual([true, 'fullscreen']);
   });
 
   it('mute sets the volume to 0 and back to 1', async () => {

@@ -17,6 +17,11 @@ export class VideoPlayerState {
     readonly isMuted: boolean = false,
     readonly isFullscreen: boolean = false,
     readonly showControls: boolean = true,
+    /**
+     * The controls overlay may be drawn: the picture is up, an error shows, or the first preparation
+     * has taken a while. Drawn at once, its pictures would hold the first frame up.
+     */
+    readonly controlsReady: boolean = false,
     readonly position: number = 0,
     readonly duration: number = 0,
   ) {}
@@ -33,6 +38,7 @@ export class VideoPlayerState {
     isMuted?: boolean;
     isFullscreen?: boolean;
     showControls?: boolean;
+    controlsReady?: boolean;
     position?: number;
     duration?: number;
   }): VideoPlayerState {
@@ -48,6 +54,7 @@ export class VideoPlayerState {
       c.isMuted ?? this.isMuted,
       c.isFullscreen ?? this.isFullscreen,
       c.showControls ?? this.showControls,
+      c.controlsReady ?? this.controlsReady,
       c.position ?? this.position,
       c.duration ?? this.duration,
     );
@@ -66,6 +73,7 @@ export class VideoPlayerState {
       'isMuted',
       'isFullscreen',
       'showControls',
+      'controlsReady',
       'position',
       'duration',
     ]);

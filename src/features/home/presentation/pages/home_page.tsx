@@ -38,8 +38,9 @@ import styles from './home_page.module.css';
 import { initNotification } from './init_notification';
 
 // What the loaded sections draw comes in its own files, so the first frame (the skeletons) needs none
-// of it. Their code is asked for as soon as this page's own code runs, ahead of the feed's answers, so
-// that each section draws in the frame after its data arrives instead of waiting for its code then.
+// of it. Their code is asked for once the page's first frame is up, beside the feed's requests and ahead
+// of their answers, so that each section draws in the frame after its data arrives instead of waiting
+// for its code then; a start that shows another page (a first run) fetches none of it.
 const sections = () => import('./home_sections');
 const HomeBanners = lazyPage(async () => (await sections()).HomeBanners);
 const HomeActors = lazyPage(async () => (await sections()).HomeActors);
@@ -55,19 +56,25 @@ const NotificationBell = lazyPage(
   async () =>
     (await import('@/features/notifications/presentation/widgets/notification_bell')).NotificationBell,
 );
-// A fetch that fails here is tried again when its section draws.
-for (const part of [
-  HomeBanners,
-  HomeActors,
-  HomeCategoryRows,
-  AdvStoryRow,
-  SubscriptionBadge,
-  NotificationBell,
-])
-  part.preload().catch(() => undefined);
+let partsAsked = false;
+function askForParts(): void {
+  if (partsAsked) return;
+  partsAsked = true;
+  // A fetch that fails here is tried again when its section draws.
+  for (const part of [
+    HomeBanners,
+    HomeActors,
+    HomeCategoryRows,
+    AdvStoryRow,
+    SubscriptionBadge,
+    NotificationBell,
+  ])
+    part.preload().catch(() => undefined);
+}
 
 /** The home tab: banners, stories, actors and the curated rows of the shared feed holders. */
 export function HomePage() {
+  useEffect(askForParts, []);
   const router = useRouter();
   // The carousel rests while another page or tab covers this one.
   const covered = usePageCovered();

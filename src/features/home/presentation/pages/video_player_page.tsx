@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MouseEvent } from 'react';
 import { useFactory } from '@/platform/bloc/use_factory';
 import { useStateOf } from '@/platform/bloc/use_state_of';
@@ -24,11 +24,22 @@ export function VideoPlayerPage(args: PlayerArgs) {
   // The route's arguments are fixed for the page's life; the first ones start the visit.
   const opening = useRef(args);
 
-  useEffect(() => {
+  // Opened as the page is put in place rather than after its first paint: the rendition starts
+  // loading a frame earlier.
+  useLayoutEffect(() => {
     session.attachView(surface.current);
     session.open(opening.current);
     return () => session.attachView(null);
   }, [session]);
+
+  // The controls come after the paint of the frame in which the session allows them, so that the
+  // first picture never waits for their pictures.
+  const [controlsDrawn, setControlsDrawn] = useState(false);
+  useEffect(() => {
+    if (!state.controlsReady) return;
+    const later = setTimeout(() => setControlsDrawn(true));
+    return () => clearTimeout(later);
+  }, [state.controlsReady]);
 
   const stop = (run: () => void) => (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
@@ -72,7 +83,7 @@ export function VideoPlayerPage(args: PlayerArgs) {
           </div>
         )
       )}
-      {state.showControls && (
+      {state.showControls && controlsDrawn && (
         <div className={styles.overlay} data-testid="player-controls">
           <VideoTopControls
             onBack={() => void session.onBack(() => router.pop())}
