@@ -126,7 +126,9 @@ export function DownloadsTab({ bloc }: DownloadsTabProps) {
       )}
       {state.decrypting && (
         <div className={styles.overlay} role="status" onClickCapture={(event) => event.stopPropagation()}>
-          <LoadingWidget color="var(--download-blue, #2196f3)" size={cssUnits.r(48)} lineWidth={3} />
+          <div className={styles.spinner}>
+            <LoadingWidget color="var(--download-blue, #2196f3)" size="100%" lineWidth={3} />
+          </div>
           <span>{s.preparingVideo}</span>
         </div>
       )}
