@@ -25,10 +25,14 @@ export async function startApi(port: number): Promise<FakeApi | null> {
   }
 }
 
-/** Signs the fixtures' known account in once; every signed-in sample starts with these tokens. */
+/**
+ * Signs one of the fixtures' accounts in once (by default the known one); every signed-in sample starts
+ * with these tokens.
+ */
 export async function signedInSeed(
   apiPort: number,
   deviceId: string,
+  phone = '+998901234567',
 ): Promise<Record<string, PreferenceValue>> {
   const post = async (path: string, body: unknown) => {
     const response = await fetch(`http://127.0.0.1:${apiPort}/api/v1/${path}`, {
@@ -39,7 +43,6 @@ export async function signedInSeed(
     if (response.status !== 200) throw new Error(`[Bench] ${path} answered ${response.status}`);
     return (await response.json()) as { data: Record<string, unknown> };
   };
-  const phone = '+998901234567';
   await post('auth/otp/request/', { phone_number: phone, platform: 'android' });
   const { data } = await post('auth/otp/verify/', {
     phone_number: phone,

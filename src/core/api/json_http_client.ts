@@ -25,7 +25,7 @@ export interface JsonClientOptions {
  * not JSON.
  */
 export function createJsonClient(options: JsonClientOptions = {}): AxiosInstance {
-  return axios.create({
+  const client = axios.create({
     baseURL: options.baseURL,
     connectTimeout: options.connectTimeout ?? 0,
     sendTimeout: options.sendTimeout ?? 0,
@@ -37,6 +37,23 @@ export function createJsonClient(options: JsonClientOptions = {}): AxiosInstance
     transformResponse: [(data: unknown) => decodeBody(data)],
     adapter: timedAdapter(options.transport),
   });
+  // Decoding a long answer (a list of thousands) is a long task already; what reads the answer then
+  // runs in a task of its own instead of stretching that one.
+  client.interceptors.response.use(async (response) => {
+    if (textLength(response.request) > LONG_ANSWER_CHARS) await new Promise((next) => setTimeout(next, 0));
+    return response;
+  });
+  return client;
+}
+
+// Some thousand list entries.
+const LONG_ANSWER_CHARS = 256 * 1024;
+
+// The length of a browser request's answer text; 0 for any other (a test's transport).
+function textLength(request: unknown): number {
+  const sent = request as { responseType?: unknown; responseText?: unknown } | undefined;
+  if (sent?.responseType !== '' && sent?.responseType !== 'text') return 0;
+  return typeof sent.responseText === 'string' ? sent.responseText.length : 0;
 }
 
 function decodeBody(data: unknown): unknown {

@@ -87,6 +87,18 @@ export function strictInt<F extends number | null>(value: unknown, fallback: F):
 }
 
 /**
+ * A number written as an integer ("12"; not "12.0" or "1e3"); missing or null gives the fallback; any
+ * other value fails, and so does an integer beyond what a JavaScript number holds exactly.
+ */
+export function wholeInt<F extends number | null>(value: unknown, fallback: F): number | F {
+  if (isAbsent(value)) return fallback;
+  if (!isJsonInteger(value)) throw wrongType('an integer', value);
+  const integer = numberOf(value);
+  if (!Number.isSafeInteger(integer)) throw new TypeError('Expected an integer of at most 2^53 - 1 in size');
+  return integer;
+}
+
+/**
  * An integer as sent; any other value (a real, a text, a missing one) is read from its text form as a
  * decimal integer, and gives the fallback when that fails. So "12" gives 12, while 12.0 and "12.5" fail,
  * and so does an integer beyond what a JavaScript number holds exactly.

@@ -22,6 +22,7 @@ import {
   strictReal,
   strictText,
   textForm,
+  wholeInt,
 } from './json_readers';
 
 /** The member "v" of a decoded one-member object, so that numbers arrive as the wire sends them. */
@@ -32,6 +33,7 @@ const FAILS = 'fails';
 type Reader = (value: unknown) => unknown;
 const readers: Record<string, Reader> = {
   strictInt: (v) => strictInt(v, 0),
+  wholeInt: (v) => wholeInt(v, null),
   lenientInt: (v) => lenientInt(v, 0),
   strictReal: (v) => strictReal(v, null),
   lenientReal: (v) => lenientReal(v, null),
@@ -77,6 +79,14 @@ describe('value readers', () => {
     ['strictInt', '9223372036854775807', FAILS],
     ['strictInt', '1e400', FAILS],
     ['strictInt', '-1e400', FAILS],
+    ['wholeInt', '12', 12],
+    ['wholeInt', '-7', -7],
+    ['wholeInt', 'null', null],
+    ['wholeInt', missing, null],
+    ['wholeInt', '12.0', FAILS],
+    ['wholeInt', '1e3', FAILS],
+    ['wholeInt', '"12"', FAILS],
+    ['wholeInt', '9007199254740993', FAILS],
     ['lenientInt', '12', 12],
     ['lenientInt', '"12"', 12],
     ['lenientInt', '" -7 "', -7],

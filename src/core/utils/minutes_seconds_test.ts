@@ -8,6 +8,11 @@ describe('formatMinutesSeconds', () => {
     [9, '00:09'],
     [0, '00:00'],
     [300, '05:00'],
+    [65, '01:05'],
+    [59.9, '00:59'],
+    [3599, '59:59'],
+    [3725, '01:02:05'],
+    [36000, '10:00:00'],
   ])('%i s read %s', (seconds, text) => {
     expect(formatMinutesSeconds(seconds)).toBe(text);
   });

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import type { Length } from '@/core/theme/css_units';
 import styles from './custom_cached_network_image.module.css';
 import { CustomErrorWidget } from './custom_error_widget';
+import { useAnimateOnScreen } from './use_animate_on_screen';
 
 /** Props of `CustomCachedNetworkImage`; lengths are already scaled. */
 export interface CustomCachedNetworkImageProps {
@@ -22,8 +23,9 @@ export interface CustomCachedNetworkImageProps {
 const defaultHeight = 60;
 
 /**
- * A network image, loaded when it nears the screen and kept by the browser's cache, with a shimmering
- * placeholder while it loads and the placeholder box when it cannot be shown (an empty address included).
+ * A network image, loaded when it nears the screen and kept by the browser's cache, with a placeholder
+ * that shimmers while it loads (only while on screen) and the placeholder box when it cannot be shown
+ * (an empty address included).
  */
 export function CustomCachedNetworkImage({
   imageUrl,
@@ -34,6 +36,7 @@ export function CustomCachedNetworkImage({
   placeholderAsset,
 }: CustomCachedNetworkImageProps) {
   const [settled, setSettled] = useState<{ url: string; ok: boolean } | null>(null);
+  const animate = useAnimateOnScreen<HTMLDivElement>();
   const status =
     imageUrl === '' ? 'failed' : settled?.url !== imageUrl ? 'loading' : settled.ok ? 'loaded' : 'failed';
   const base = typeof height === 'number' ? height : defaultHeight;
@@ -56,7 +59,7 @@ export function CustomCachedNetworkImage({
       {status === 'loading' && (
         <div className={styles.placeholder}>
           <CustomErrorWidget iconSize={base / 3} borderRadius={borderRadius} asset={placeholderAsset} />
-          <div className={styles.shimmer} />
+          <div ref={animate} className={styles.shimmer} />
         </div>
       )}
       {status === 'failed' && (

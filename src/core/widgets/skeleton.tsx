@@ -1,10 +1,18 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssLength } from '@/core/theme/css_units';
 import type { Length } from '@/core/theme/css_units';
 import styles from './skeleton.module.css';
+import { useAnimateOnScreen } from './use_animate_on_screen';
+
+/** How a `Skeleton` shimmers. */
+export type SkeletonTone =
+  /** A highlight (0xFF4A5060) sweeping over the divider grey once a second, as an image placeholder. */
+  | 'sweep'
+  /** From white at 8 % to white at 18 % and back, 900 ms each way. */
+  | 'pulse';
 
 /** Props of `Skeleton`; lengths are already scaled. */
-export type SkeletonProps =
+export type SkeletonProps = (
   | {
       readonly shape: 'box';
       readonly width: Length;
@@ -20,11 +28,32 @@ export type SkeletonProps =
       /** @default 14 px */
       readonly height?: Length;
     }
-  | { readonly shape: 'circle'; readonly size: Length };
+  | { readonly shape: 'circle'; readonly size: Length }
+) & {
+  /** @default 'sweep' */
+  readonly tone?: SkeletonTone;
+  /** Drawn over the shape (the bars of a card placeholder), laid out by `className`. */
+  readonly children?: ReactNode;
+  readonly className?: string;
+};
 
-/** A shimmering placeholder of one shape, shown where content is still loading. */
+/**
+ * A placeholder of one shape, shown where content is still loading; it shimmers only while it is on
+ * screen, so a long list of them costs nothing off screen.
+ */
 export function Skeleton(props: SkeletonProps) {
-  return <span className={styles.skeleton} style={shapeStyle(props)} aria-hidden="true" />;
+  const animate = useAnimateOnScreen<HTMLSpanElement>();
+  const tone = props.tone ?? 'sweep';
+  return (
+    <span
+      ref={animate}
+      className={`${styles.skeleton} ${styles[tone]} ${props.className ?? ''}`}
+      style={shapeStyle(props)}
+      aria-hidden="true"
+    >
+      {props.children}
+    </span>
+  );
 }
 
 function shapeStyle(props: SkeletonProps): CSSProperties {

@@ -1,7 +1,7 @@
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { MovieCard } from '@/features/home/presentation/widgets/feed/movie_card';
 import { placeholderPoster } from '@/features/home/presentation/widgets/feed/placeholder_images';
 import styles from './catalog_detail_page.module.css';
@@ -33,24 +33,21 @@ export function sampleCards(): SampleCard[] {
 export function CatalogDetailPage({ title }: CatalogDetailPageProps) {
   const router = useRouter();
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={title} />
-      <div className={styles.body}>
-        <div className={styles.grid}>
-          {sampleCards().map((card) => (
-            <div key={card.title} className={styles.cell}>
-              <MovieCard
-                fill
-                imageUrl={card.imageUrl}
-                title={card.title}
-                badgeText={card.badgeText}
-                rating={card.rating}
-                onTap={() => void pushRoute(router, Routes.movieDetail.location({ slug: null }))}
-              />
-            </div>
-          ))}
-        </div>
+    <PageScaffold title={title} bodyClassName={styles.body}>
+      <div className={styles.grid}>
+        {sampleCards().map((card) => (
+          <div key={card.title} className={styles.cell}>
+            <MovieCard
+              fill
+              imageUrl={card.imageUrl}
+              title={card.title}
+              badgeText={card.badgeText}
+              rating={card.rating}
+              onTap={() => void pushRoute(router, Routes.movieDetail.location({ slug: null }))}
+            />
+          </div>
+        ))}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

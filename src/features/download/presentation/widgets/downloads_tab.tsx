@@ -4,9 +4,12 @@ import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { cssUnits } from '@/core/theme/css_units';
+import { SizeConfig } from '@/core/theme/size_config';
 import { CustomToast } from '@/core/widgets/custom_toast';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useShown } from '@/core/widgets/use_shown';
+import { WindowedList } from '@/core/widgets/windowed_list';
 import { useS } from '@/generated/l10n/s_provider';
 import type { DownloadedMovie } from '@/features/download/domain/entities/downloaded_movie';
 import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
@@ -18,10 +21,13 @@ import {
   PlaybackClosed,
 } from '@/features/download/presentation/bloc/download_event';
 import { downloadRows } from '@/features/download/presentation/bloc/download_rows';
+import type { DownloadRow } from '@/features/download/presentation/bloc/download_rows';
 import { DownloadIcon } from './download_icons';
 import { DownloadItem } from './download_item';
 import styles from './downloads_tab.module.css';
 import { FavoritesListShimmer } from './favorites_list_shimmer';
+
+const rowKey = ({ movie }: DownloadRow) => movie.id;
 
 /** Props of `DownloadsTab`. */
 export interface DownloadsTabProps {
@@ -94,10 +100,14 @@ export function DownloadsTab({ bloc }: DownloadsTabProps) {
             return Promise.resolve();
           }}
         >
-          <div className={styles.list}>
-            {rows.map(({ movie, kind }) => (
+          <WindowedList
+            items={rows}
+            itemKey={rowKey}
+            estimatedRowHeight={SizeConfig.units.h(100)}
+            gap={cssUnits.h(10)}
+            className={styles.list}
+            renderItem={({ movie, kind }) => (
               <DownloadItem
-                key={movie.id}
                 movie={movie}
                 kind={kind}
                 state={state}
@@ -110,13 +120,15 @@ export function DownloadsTab({ bloc }: DownloadsTabProps) {
                     : void confirmDelete(movie)
                 }
               />
-            ))}
-          </div>
+            )}
+          />
         </PullToRefresh>
       )}
       {state.decrypting && (
         <div className={styles.overlay} role="status" onClickCapture={(event) => event.stopPropagation()}>
-          <div className={styles.spinner} />
+          <div className={styles.spinner}>
+            <LoadingWidget color="var(--download-blue, #2196f3)" size="100%" lineWidth={3} />
+          </div>
           <span>{s.preparingVideo}</span>
         </div>
       )}

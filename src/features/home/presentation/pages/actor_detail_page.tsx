@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { TabStrip } from '@/core/widgets/tab_strip';
 import { useS } from '@/generated/l10n/s_provider';
 import type { AwardItem } from '@/features/home/domain/entities/actor_detail_model';
 import { ActorDetailCubit } from '@/features/home/presentation/cubit/actor_detail_cubit';
@@ -20,6 +21,7 @@ export interface ActorDetailPageProps {
 }
 
 type Tab = 'biography' | 'films' | 'awards';
+const ACTOR_TABS: readonly Tab[] = ['biography', 'films', 'awards'];
 
 /** One actor: picture, name, birth place, and the biography, films and awards tabs. */
 export function ActorDetailPage({ slug }: ActorDetailPageProps) {
@@ -74,26 +76,14 @@ export function ActorDetailPage({ slug }: ActorDetailPageProps) {
           <span className={styles.pill}>{s.filmCount(films.length)}</span>
         </div>
       </div>
-      <div className={styles.tabs} role="tablist">
-        {(
-          [
-            ['biography', s.biography],
-            ['films', s.filmography],
-            ['awards', s.awards],
-          ] as const
-        ).map(([key, label]) => (
-          <button
-            type="button"
-            role="tab"
-            key={key}
-            aria-selected={tab === key}
-            className={`${styles.tab} ${tab === key ? styles.selected : ''}`}
-            onClick={() => setTab(key)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        tabs={[{ label: s.biography }, { label: s.filmography }, { label: s.awards }]}
+        selected={ACTOR_TABS.indexOf(tab)}
+        onSelect={(index) => setTab(ACTOR_TABS[index]!)}
+        layout="fill"
+        indicatorColor="var(--color-accent)"
+        className={styles.tabs}
+      />
       <div className={styles.tabView}>
         {tab === 'biography' && <p className={styles.bio}>{data.biography}</p>}
         {tab === 'films' && (

@@ -5,11 +5,13 @@ import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app_colors';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
 import { GradientBackground } from '@/core/widgets/gradient_background';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useLoadMore } from '@/core/widgets/use_load_more';
 import { useS } from '@/generated/l10n/s_provider';
@@ -99,7 +101,12 @@ export function ActorsPage() {
         <div ref={endRef} />
         {state.loading && (
           <div className={styles.more}>
-            <div className={styles.spinner} role="progressbar" />
+            <LoadingWidget
+              color={AppColors.accent}
+              size={28}
+              lineWidth={3}
+              trackColor="rgb(255 255 255 / 25%)"
+            />
           </div>
         )}
       </div>

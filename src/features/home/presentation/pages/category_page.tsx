@@ -4,9 +4,10 @@ import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
+import { AppColors } from '@/core/theme/app_colors';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { useS } from '@/generated/l10n/s_provider';
 import type { HomeMovie } from '@/features/home/domain/entities/home_movie';
 import { CategoryDetailCubit } from '@/features/home/presentation/cubit/category_detail_cubit';
@@ -26,12 +27,9 @@ const SAMPLE_COUNT = 20;
 /** All titles of one home category in a two-column grid. */
 export function CategoryPage({ title, id }: CategoryPageProps) {
   return (
-    <div className={styles.page}>
-      <CustomAppBar title={title} />
-      <GradientBackground className={styles.body}>
-        {id === null ? <SampleGrid /> : <CategoryGrid id={id} />}
-      </GradientBackground>
-    </div>
+    <PageScaffold title={title} bodyClassName={styles.body}>
+      {id === null ? <SampleGrid /> : <CategoryGrid id={id} />}
+    </PageScaffold>
   );
 }
 
@@ -52,7 +50,7 @@ function CategoryGrid({ id }: { id: number }) {
     if (!state.loading) return null;
     return (
       <div className={styles.center}>
-        <div className={styles.spinner} role="progressbar" />
+        <LoadingWidget color={AppColors.accent} size={36} lineWidth={3} trackColor="rgb(255 255 255 / 25%)" />
       </div>
     );
   }

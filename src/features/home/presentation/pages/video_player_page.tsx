@@ -5,6 +5,7 @@ import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
 import type { PlayerArgs } from '@/core/routes/player_args';
 import { AppColors } from '@/core/theme/app_colors';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import { VideoPlayerSession } from '@/features/home/presentation/cubit/video_player_session';
@@ -75,9 +76,9 @@ export function VideoPlayerPage(args: PlayerArgs) {
       ) : (
         !state.isInitialized && (
           <div className={styles.center}>
-            <svg className={styles.spinner} viewBox="0 0 40 40" role="progressbar" aria-label={s.loading}>
-              <circle className={styles.arc} cx="20" cy="20" r="17" pathLength="100" />
-            </svg>
+            <div className={styles.spinner}>
+              <LoadingWidget color={AppColors.brandBlue} size={40} lineWidth={3} label={s.loading} />
+            </div>
             <p className={styles.loading}>{s.loading}</p>
           </div>
         )

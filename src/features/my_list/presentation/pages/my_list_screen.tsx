@@ -3,6 +3,7 @@ import type { PointerEvent } from 'react';
 import { useFactory } from '@/platform/bloc/use_factory';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { usePageCovered } from '@/platform/navigation/router_context';
+import { TabStrip } from '@/core/widgets/tab_strip';
 import { useS } from '@/generated/l10n/s_provider';
 import { DownloadBloc } from '@/features/download/presentation/bloc/download_bloc';
 import { LoadDownloads } from '@/features/download/presentation/bloc/download_event';
@@ -101,20 +102,13 @@ export function MyListScreen() {
   return (
     <div className={styles.page} data-testid="my-list-screen">
       <h1 className={styles.heading}>{s.myLists}</h1>
-      <div className={styles.tabs} role="tablist">
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className={styles.tab}
-            onClick={() => select(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        tabs={labels.map((label) => ({ label }))}
+        selected={tab}
+        onSelect={select}
+        indicator="label"
+        className={styles.tabs}
+      />
       <div className={styles.body} role="tabpanel" aria-label={labels[tab]} {...swipe}>
         {tab === FAVORITES && <FavoritesTab bloc={bloc} />}
         {tab === DOWNLOADS && <DownloadsTab bloc={downloads} />}

@@ -1,8 +1,10 @@
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
+import { AppColors } from '@/core/theme/app_colors';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useS } from '@/generated/l10n/s_provider';
 import type { FavoriteMovie } from '@/features/my_list/domain/entities/favorite_movie';
 import { BookmarkIcon, StarIcon } from './my_list_icons';
@@ -58,8 +60,14 @@ export function FavoriteItem({ movie, removing, onRemove }: FavoriteItemProps) {
         )}
       </div>
       {removing ? (
-        <span className={styles.action} role="progressbar" aria-label={s.loading}>
-          <span className={styles.smallSpinner} />
+        <span className={styles.action}>
+          <LoadingWidget
+            color={AppColors.white}
+            size={cssUnits.r(20)}
+            lineWidth={2}
+            trackColor="rgb(255 255 255 / 20%)"
+            label={s.loading}
+          />
         </span>
       ) : (
         <button

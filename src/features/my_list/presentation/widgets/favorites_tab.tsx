@@ -1,6 +1,7 @@
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useS } from '@/generated/l10n/s_provider';
 import { FavoritesListShimmer } from '@/features/download/presentation/widgets/favorites_list_shimmer';
+import type { FavoriteMovie } from '@/features/my_list/domain/entities/favorite_movie';
 import type { MyListBloc } from '@/features/my_list/presentation/bloc/my_list_bloc';
 import {
   MyListLoadFavorites,
@@ -9,6 +10,8 @@ import {
 import { FavoriteItem } from './favorite_item';
 import { ListTabEmpty, ListTabFailure, ListTabRows } from './list_tab_views';
 import { BookmarkIcon } from './my_list_icons';
+
+const movieKey = (movie: FavoriteMovie, index: number) => `${movie.slug}-${index}`;
 
 /** The favourites: skeleton, failure, empty view or the rows, each pulled to reload. */
 export function FavoritesTab({ bloc }: { readonly bloc: MyListBloc }) {
@@ -25,15 +28,17 @@ export function FavoritesTab({ bloc }: { readonly bloc: MyListBloc }) {
     return <ListTabEmpty icon={<BookmarkIcon filled={false} />} text={s.noFavorites} onRefresh={reload} />;
   }
   return (
-    <ListTabRows onRefresh={reload}>
-      {state.favorites.map((movie, index) => (
+    <ListTabRows
+      items={state.favorites}
+      itemKey={movieKey}
+      renderItem={(movie) => (
         <FavoriteItem
-          key={`${movie.slug}-${index}`}
           movie={movie}
           removing={state.removingSlug === movie.slug}
           onRemove={() => bloc.add(new MyListRemoveFavorite(movie.slug))}
         />
-      ))}
-    </ListTabRows>
+      )}
+      onRefresh={reload}
+    />
   );
 }

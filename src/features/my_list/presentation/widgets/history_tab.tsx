@@ -1,11 +1,15 @@
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useS } from '@/generated/l10n/s_provider';
 import { FavoritesListShimmer } from '@/features/download/presentation/widgets/favorites_list_shimmer';
+import type { WatchProgressMovie } from '@/features/my_list/domain/entities/watch_progress_movie';
 import type { MyListBloc } from '@/features/my_list/presentation/bloc/my_list_bloc';
 import { MyListLoadWatchHistory } from '@/features/my_list/presentation/bloc/my_list_event';
 import { HistoryItem } from './history_item';
 import { ListTabEmpty, ListTabFailure, ListTabRows } from './list_tab_views';
 import { HistoryIcon } from './my_list_icons';
+
+const entryKey = (entry: WatchProgressMovie, index: number) =>
+  `${entry.id}-${entry.episodeId ?? ''}-${index}`;
 
 // The history's pull shows its spinner this long, whether or not the answer has come.
 const PULL_MS = 500;
@@ -25,10 +29,11 @@ export function HistoryTab({ bloc }: { readonly bloc: MyListBloc }) {
     return <ListTabEmpty icon={<HistoryIcon />} text={s.noWatchHistory} onRefresh={pull} />;
   }
   return (
-    <ListTabRows onRefresh={pull}>
-      {state.watchHistory.map((entry, index) => (
-        <HistoryItem key={`${entry.id}-${entry.episodeId ?? ''}-${index}`} entry={entry} />
-      ))}
-    </ListTabRows>
+    <ListTabRows
+      items={state.watchHistory}
+      itemKey={entryKey}
+      renderItem={(entry) => <HistoryItem entry={entry} />}
+      onRefresh={pull}
+    />
   );
 }

@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
+import { cssUnits } from '@/core/theme/css_units';
+import { SizeConfig } from '@/core/theme/size_config';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { WindowedList } from '@/core/widgets/windowed_list';
 import { useS } from '@/generated/l10n/s_provider';
 import styles from './my_list_widgets.module.css';
 
@@ -40,22 +44,39 @@ export function ListTabEmpty({
 export function ListTabSpinner() {
   return (
     <div className={styles.centre} aria-busy="true">
-      <div className={styles.spinner} />
+      <LoadingWidget
+        color="var(--color-brand-blue)"
+        size={36}
+        lineWidth={3}
+        trackColor="rgb(255 255 255 / 20%)"
+      />
     </div>
   );
 }
 
-/** The rows of a list tab, pulled to refresh. */
-export function ListTabRows({
-  children,
+/** The rows of a list tab, pulled to refresh; only those near the screen are drawn. */
+export function ListTabRows<T>({
+  items,
+  itemKey,
+  renderItem,
   onRefresh,
 }: {
-  readonly children: ReactNode;
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => Key;
+  readonly renderItem: (item: T, index: number) => ReactNode;
   readonly onRefresh: () => Promise<unknown>;
 }) {
   return (
     <PullToRefresh onRefresh={onRefresh}>
-      <div className={styles.list}>{children}</div>
+      <WindowedList
+        items={items}
+        itemKey={itemKey}
+        renderItem={renderItem}
+        // Every row is a poster 100 high.
+        estimatedRowHeight={SizeConfig.units.h(100)}
+        gap={cssUnits.h(10)}
+        className={styles.list}
+      />
     </PullToRefresh>
   );
 }

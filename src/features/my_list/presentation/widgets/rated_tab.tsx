@@ -1,10 +1,13 @@
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useS } from '@/generated/l10n/s_provider';
+import type { RatedMovie } from '@/features/my_list/domain/entities/rated_movie';
 import type { MyListBloc } from '@/features/my_list/presentation/bloc/my_list_bloc';
 import { MyListLoadRatedMovies } from '@/features/my_list/presentation/bloc/my_list_event';
 import { ListTabEmpty, ListTabFailure, ListTabRows, ListTabSpinner } from './list_tab_views';
 import { StarIcon } from './my_list_icons';
 import { RatedItem } from './rated_item';
+
+const movieKey = (movie: RatedMovie, index: number) => `${movie.title}-${index}`;
 
 /** The rated titles: a spinner, failure, empty view or the rows, each pulled to reload. */
 export function RatedTab({ bloc }: { readonly bloc: MyListBloc }) {
@@ -20,10 +23,11 @@ export function RatedTab({ bloc }: { readonly bloc: MyListBloc }) {
     return <ListTabEmpty icon={<StarIcon filled={false} />} text={s.noRatedMovies} onRefresh={reload} />;
   }
   return (
-    <ListTabRows onRefresh={reload}>
-      {state.ratedMovies.map((movie, index) => (
-        <RatedItem key={`${movie.title}-${index}`} movie={movie} />
-      ))}
-    </ListTabRows>
+    <ListTabRows
+      items={state.ratedMovies}
+      itemKey={movieKey}
+      renderItem={(movie) => <RatedItem movie={movie} />}
+      onRefresh={reload}
+    />
   );
 }

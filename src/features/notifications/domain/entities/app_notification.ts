@@ -1,4 +1,4 @@
-import { isJsonInteger, strictDate, strictFlag, strictInt, strictText } from '@/core/utils/json_readers';
+import { strictDate, strictFlag, strictText, wholeInt } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { notificationLevelOf } from './notification_level';
 import type { NotificationLevel } from './notification_level';
@@ -48,11 +48,12 @@ export class AppNotification {
    *   has the wrong JSON type
    */
   static fromJson(json: JsonObject): AppNotification {
-    if (!isJsonInteger(json.id)) throw new TypeError('Expected an integer "id"');
+    const id = wholeInt(json.id, null);
+    if (id === null) throw new TypeError('Missing "id"');
     const createdAt = strictDate(json.created_at, null);
     if (createdAt === null) throw new TypeError('Expected a "created_at" date-time');
     return new AppNotification(
-      strictInt(json.id, 0),
+      id,
       strictText(json.type, ''),
       strictText(json.title, ''),
       strictText(json.body, ''),

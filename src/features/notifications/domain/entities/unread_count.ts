@@ -1,4 +1,4 @@
-import { isJsonInteger, strictInt } from '@/core/utils/json_readers';
+import { wholeInt } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
 
 /** The back end's unread counters. Compared by identity. */
@@ -14,13 +14,6 @@ export class UnreadCount {
    * @throws TypeError when a counter is not a JSON integer
    */
   static fromJson(json: JsonObject): UnreadCount {
-    return new UnreadCount(counter(json.personal), counter(json.general), counter(json.total));
+    return new UnreadCount(wholeInt(json.personal, 0), wholeInt(json.general, 0), wholeInt(json.total, 0));
   }
-}
-
-function counter(value: unknown): number {
-  if (value !== undefined && value !== null && !isJsonInteger(value)) {
-    throw new TypeError('Expected an integer counter');
-  }
-  return strictInt(value, 0);
 }

@@ -5,9 +5,10 @@ import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app_colors';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { SvgPicture } from '@/core/widgets/svg_picture';
+import { TabStrip } from '@/core/widgets/tab_strip';
 import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import type { AppNotification } from '@/features/notifications/domain/entities/app_notification';
@@ -89,47 +90,40 @@ export function NotificationScreen() {
   };
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title={s.notifications}
-        actions={[
-          <button
-            key="all"
-            type="button"
-            className={styles.markAll}
-            aria-label={s.markAllRead}
-            onClick={() => bloc.add(new NotificationsMarkAllRead())}
-          >
-            <SvgPicture
-              asset="assets/icons/ci_check-all.svg"
-              width={24}
-              height={24}
-              colorFilter={AppColors.colorFilter(AppColors.white)}
-            />
-          </button>,
-        ]}
-        bottom={
-          <div className={styles.tabs} role="tablist">
-            {tabs.map(({ label, unread }, index) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={tab === index}
-                className={styles.tab}
-                onClick={() => setTab(index)}
-              >
-                {label}
-                {unread > 0 && <span className={styles.pill}>{unread}</span>}
-              </button>
-            ))}
-          </div>
-        }
-        height={48}
-      />
-      <div className={styles.body} role="tabpanel">
-        {body()}
-      </div>
-    </div>
+    <PageScaffold
+      gradient
+      title={s.notifications}
+      actions={[
+        <button
+          key="all"
+          type="button"
+          className={styles.markAll}
+          aria-label={s.markAllRead}
+          onClick={() => bloc.add(new NotificationsMarkAllRead())}
+        >
+          <SvgPicture
+            asset="assets/icons/ci_check-all.svg"
+            width={24}
+            height={24}
+            colorFilter={AppColors.colorFilter(AppColors.white)}
+          />
+        </button>,
+      ]}
+      bottom={
+        <TabStrip
+          tabs={tabs.map(({ label, unread }) => ({
+            label,
+            badge: unread > 0 ? <span className={styles.pill}>{unread}</span> : undefined,
+          }))}
+          selected={tab}
+          onSelect={setTab}
+          className={styles.tabs}
+        />
+      }
+      height={48}
+      bodyRole="tabpanel"
+    >
+      {body()}
+    </PageScaffold>
   );
 }

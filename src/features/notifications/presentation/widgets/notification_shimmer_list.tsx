@@ -1,3 +1,5 @@
+import { cssUnits } from '@/core/theme/css_units';
+import { Skeleton } from '@/core/widgets/skeleton';
 import styles from './notification_shimmer_list.module.css';
 
 /** Props of `NotificationShimmerList`. */
@@ -11,12 +13,12 @@ export function NotificationShimmerList({ count }: NotificationShimmerListProps)
     <div className={styles.list} aria-busy="true" data-testid="notification-shimmer">
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className={styles.row} aria-hidden="true">
-          <span className={`${styles.bar} ${styles.circle}`} />
+          <Skeleton shape="circle" tone="pulse" size={cssUnits.r(56)} />
           <div className={styles.bars}>
-            <span className={styles.bar} style={{ width: '70%' }} />
-            <span className={styles.bar} style={{ width: '90%' }} />
-            <span className={styles.bar} style={{ width: '55%' }} />
-            <span className={`${styles.bar} ${styles.last}`} />
+            <Skeleton shape="line" tone="pulse" width="70%" height={12} />
+            <Skeleton shape="line" tone="pulse" width="90%" height={12} />
+            <Skeleton shape="line" tone="pulse" width="55%" height={12} />
+            <Skeleton shape="line" tone="pulse" width={cssUnits.w(60)} height={12} className={styles.last} />
           </div>
         </div>
       ))}

@@ -1,7 +1,7 @@
 import { fieldsEqual } from '@/platform/bloc/value_equals';
-import { strictDate, strictText } from '@/core/utils/json_readers';
+import { strictDate, strictText, wholeInt } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { required, wholeInt } from './payment_json';
+import { required } from './payment_json';
 
 const FIELDS = [
   'id',

@@ -1,8 +1,7 @@
 import { fieldsEqual } from '@/platform/bloc/value_equals';
-import { objectList, strictText } from '@/core/utils/json_readers';
+import { objectList, strictText, wholeInt } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
 import { PaymentHistory } from './payment_history';
-import { wholeInt } from './payment_json';
 
 /** One page of the payment history. */
 export class PaymentHistoryResponse {

@@ -1,7 +1,6 @@
 import { fieldsEqual } from '@/platform/bloc/value_equals';
-import { strictFlag, strictReal, strictText } from '@/core/utils/json_readers';
+import { strictFlag, strictReal, strictText, wholeInt } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { wholeInt } from './payment_json';
 
 const FIELDS = [
   'valid',

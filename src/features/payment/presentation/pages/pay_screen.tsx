@@ -11,11 +11,10 @@ import type { Failure } from '@/core/error/failures';
 import { Status } from '@/core/utils/enums';
 import { NumberHumanizer } from '@/core/utils/formatters';
 import { MyFunctions } from '@/core/utils/my_functions';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomToast } from '@/core/widgets/custom_toast';
-import { GradientBackground } from '@/core/widgets/gradient_background';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { SvgPicture, assetUrl } from '@/core/widgets/svg_picture';
 import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
@@ -149,68 +148,74 @@ export function PayScreen({ target }: PayScreenProps) {
   };
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.paymentMethodTitle} />
-      <main className={styles.body}>
-        <BalanceCard balance={balanceShown} onTopUp={() => void topUp()} />
-        <PurchaseSummary target={target} />
-        <p className={styles.label}>{s.selectPaymentMethodLabel}</p>
-        <div className={styles.methods} role="radiogroup" aria-label={s.selectPaymentMethodLabel}>
-          <MethodOption chosen={method === 0} onTap={() => setMethod(0)} label={s.fromBalance}>
-            <SvgPicture asset="assets/icons/wallet.svg" width={22} height={22} />
-            <span className={styles.methodText}>
-              <span>{s.fromBalance}</span>
-              <span className={styles.methodHint}>{s.balanceAvailable(balanceText ?? '0')}</span>
-            </span>
-          </MethodOption>
-          <MethodOption chosen={method === 1} onTap={() => setMethod(1)} label="Payme">
-            <img src={assetUrl('assets/images/payme.svg')} alt="" width={97} height={41} />
-          </MethodOption>
-          <MethodOption chosen={method === 2} onTap={() => setMethod(2)} label="Paynet">
-            <img src={assetUrl('assets/images/paynet.svg')} alt="" width={97} height={41} />
-          </MethodOption>
-        </div>
-        <PromoCodeSection
-          state={payment}
-          text={promo}
-          onText={setPromo}
-          onApply={(code) => {
-            const ids = CheckoutRules.ids(target);
-            bloc.add(new ValidatePromoCode(code, ids.tariffId, ids.movieId, ids.categoryId));
-          }}
-          onRemove={() => {
-            setPromo('');
-            bloc.add(new ClearPromoCode());
-          }}
-        />
-      </main>
-      <footer className={styles.bottom}>
-        {payment.validPromo !== null && (
-          <>
-            <p className={styles.line}>
-              <span>{s.originalPrice}</span>
-              <s>{s.balanceSom(NumberHumanizer.humanize(payment.validPromo.originalPrice))}</s>
+    <PageScaffold
+      gradient
+      title={s.paymentMethodTitle}
+      className={styles.page}
+      bodyClassName={styles.body}
+      footer={
+        <>
+          <footer className={styles.bottom}>
+            {payment.validPromo !== null && (
+              <>
+                <p className={styles.line}>
+                  <span>{s.originalPrice}</span>
+                  <s>{s.balanceSom(NumberHumanizer.humanize(payment.validPromo.originalPrice))}</s>
+                </p>
+                <p className={`${styles.line} ${styles.discount}`}>
+                  <span>{s.discountLabel}</span>
+                  <span>-{s.balanceSom(NumberHumanizer.humanize(payment.validPromo.discountAmount))}</span>
+                </p>
+              </>
+            )}
+            <p className={`${styles.line} ${styles.total}`}>
+              <span>{s.paymentAmount}</span>
+              <span data-testid="amount-to-pay">{s.balanceSom(NumberHumanizer.humanize(amount))}</span>
             </p>
-            <p className={`${styles.line} ${styles.discount}`}>
-              <span>{s.discountLabel}</span>
-              <span>-{s.balanceSom(NumberHumanizer.humanize(payment.validPromo.discountAmount))}</span>
-            </p>
-          </>
-        )}
-        <p className={`${styles.line} ${styles.total}`}>
-          <span>{s.paymentAmount}</span>
-          <span data-testid="amount-to-pay">{s.balanceSom(NumberHumanizer.humanize(amount))}</span>
-        </p>
-        <CustomButton text={s.buyButton} isLoading={busy} onPressed={busy ? undefined : buy} />
-      </footer>
-      {(status.status === PaymentCheckStatus.polling || status.status === PaymentCheckStatus.timeout) && (
-        <PaymentStatusOverlay
-          state={status}
-          onRetry={() => statusCubit.retry()}
-          onClose={() => statusCubit.reset()}
-        />
-      )}
-    </GradientBackground>
+            <CustomButton text={s.buyButton} isLoading={busy} onPressed={busy ? undefined : buy} />
+          </footer>
+          {(status.status === PaymentCheckStatus.polling || status.status === PaymentCheckStatus.timeout) && (
+            <PaymentStatusOverlay
+              state={status}
+              onRetry={() => statusCubit.retry()}
+              onClose={() => statusCubit.reset()}
+            />
+          )}
+        </>
+      }
+    >
+      <BalanceCard balance={balanceShown} onTopUp={() => void topUp()} />
+      <PurchaseSummary target={target} />
+      <p className={styles.label}>{s.selectPaymentMethodLabel}</p>
+      <div className={styles.methods} role="radiogroup" aria-label={s.selectPaymentMethodLabel}>
+        <MethodOption chosen={method === 0} onTap={() => setMethod(0)} label={s.fromBalance}>
+          <SvgPicture asset="assets/icons/wallet.svg" width={22} height={22} />
+          <span className={styles.methodText}>
+            <span>{s.fromBalance}</span>
+            <span className={styles.methodHint}>{s.balanceAvailable(balanceText ?? '0')}</span>
+          </span>
+        </MethodOption>
+        <MethodOption chosen={method === 1} onTap={() => setMethod(1)} label="Payme">
+          <img src={assetUrl('assets/images/payme.svg')} alt="" width={97} height={41} />
+        </MethodOption>
+        <MethodOption chosen={method === 2} onTap={() => setMethod(2)} label="Paynet">
+          <img src={assetUrl('assets/images/paynet.svg')} alt="" width={97} height={41} />
+        </MethodOption>
+      </div>
+      <PromoCodeSection
+        state={payment}
+        text={promo}
+        onText={setPromo}
+        onApply={(code) => {
+          const ids = CheckoutRules.ids(target);
+          bloc.add(new ValidatePromoCode(code, ids.tariffId, ids.movieId, ids.categoryId));
+        }}
+        onRemove={() => {
+          setPromo('');
+          bloc.add(new ClearPromoCode());
+        }}
+      />
+    </PageScaffold>
   );
 }
 

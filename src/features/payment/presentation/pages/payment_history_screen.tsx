@@ -3,17 +3,19 @@ import { useFactory } from '@/platform/bloc/use_factory';
 import { useSelect } from '@/platform/bloc/use_select';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
+import { SizeConfig } from '@/core/theme/size_config';
 import { DateTimeFormatExtension, NumberHumanizer } from '@/core/utils/formatters';
 import { MyFunctions } from '@/core/utils/my_functions';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
 import { CustomToast } from '@/core/widgets/custom_toast';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLoadMore } from '@/core/widgets/use_load_more';
+import { WindowedList } from '@/core/widgets/windowed_list';
 import { useS } from '@/generated/l10n/s_provider';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import { UserCubit } from '@/features/common/presentation/cubit/user_cubit';
+import type { PaymentHistory } from '@/features/payment/domain/entities/payment_history';
 import { CheckoutRules } from '@/features/payment/presentation/bloc/checkout_rules';
 import { PaymentHistoryBloc } from '@/features/payment/presentation/bloc/payment_history_bloc';
 import { PaymentHistoryLoadRequested } from '@/features/payment/presentation/bloc/payment_history_event';
@@ -29,6 +31,7 @@ import {
 import { PaymentHistoryShimmerList } from '@/features/payment/presentation/widgets/payment_history_shimmer_list';
 import styles from './payment_history_screen.module.css';
 
+const rowKey = (row: PaymentHistory) => row.id;
 const selectLanguage = (state: SettingsCubit['state']) => state.language;
 
 /** Resolves once the holder has stopped loading: true when the last page arrived. */
@@ -97,10 +100,14 @@ export function PaymentHistoryScreen() {
         {rows.length === 0 ? (
           <p className={styles.empty}>To&apos;lovlar tarixi yo&apos;q</p>
         ) : (
-          <ul className={styles.list}>
-            {rows.map((row) => (
+          <WindowedList
+            as="ul"
+            items={rows}
+            itemKey={rowKey}
+            // A tile: its 44-unit square, paddings and the space under it.
+            estimatedRowHeight={SizeConfig.units.h(78)}
+            renderItem={(row) => (
               <IncomeExpenseTileWidget
-                key={row.id}
                 title={PaymentHistoryLabels.title(row.provider)}
                 description={PaymentHistoryLabels.description(row.relatedObjectType)}
                 date={DateTimeFormatExtension.toUserFriendlyDate(row.createdAt, language)}
@@ -108,8 +115,8 @@ export function PaymentHistoryScreen() {
                 isIncome={PaymentHistoryLabels.isIncome(row)}
                 status={row.status}
               />
-            ))}
-          </ul>
+            )}
+          />
         )}
         {state.isLoading && <PaymentHistoryShimmerList count={2} />}
         {state.failure !== null && !state.isLoading && (
@@ -123,26 +130,23 @@ export function PaymentHistoryScreen() {
   }
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.paymentHistory} />
-      <div className={styles.scrollArea}>
-        <PullToRefresh
-          onRefresh={() => {
-            firstPage();
-            // The spinner ends at once, without waiting for the page.
-            return Promise.resolve();
-          }}
-        >
-          <div className={styles.header}>
-            <BalanceCard
-              balance={NumberHumanizer.humanize(CheckoutRules.balanceOf(userState.user?.balance))}
-              onTopUp={() => void topUp()}
-            />
-            <FeatureSelector selectedIndex={tab} onIndexChanged={(index) => setTab(index as HistoryTab)} />
-          </div>
-          <main className={styles.body}>{body}</main>
-        </PullToRefresh>
-      </div>
-    </GradientBackground>
+    <PageScaffold gradient title={s.paymentHistory}>
+      <PullToRefresh
+        onRefresh={() => {
+          firstPage();
+          // The spinner ends at once, without waiting for the page.
+          return Promise.resolve();
+        }}
+      >
+        <div className={styles.header}>
+          <BalanceCard
+            balance={NumberHumanizer.humanize(CheckoutRules.balanceOf(userState.user?.balance))}
+            onTopUp={() => void topUp()}
+          />
+          <FeatureSelector selectedIndex={tab} onIndexChanged={(index) => setTab(index as HistoryTab)} />
+        </div>
+        <div className={styles.body}>{body}</div>
+      </PullToRefresh>
+    </PageScaffold>
   );
 }

@@ -26,7 +26,7 @@ export function IncomeExpenseTileWidget({
 }: IncomeExpenseTileWidgetProps) {
   const color = TONES[PaymentHistoryLabels.tone(status, isIncome)];
   return (
-    <li className={styles.tile} data-testid="payment-row">
+    <div className={styles.tile} data-testid="payment-row">
       <span className={styles.arrow} style={{ color, backgroundColor: `${color}26` }} aria-hidden="true">
         {isIncome ? '↙' : '↗'}
       </span>
@@ -39,6 +39,6 @@ export function IncomeExpenseTileWidget({
         <span>{`${isIncome ? '+ ' : '- '}${NumberHumanizer.humanize(amount)}`}</span>
         <span className={styles.tileCurrency}>so&apos;m</span>
       </span>
-    </li>
+    </div>
   );
 }

@@ -12,12 +12,12 @@ export function PaymentHistoryShimmerList({ count }: PaymentHistoryShimmerListPr
     <div aria-busy="true" data-testid="payment-history-shimmer">
       {Array.from({ length: count }, (_, index) => (
         <div key={index} className={styles.tile}>
-          <Skeleton shape="box" width={44} height={44} borderRadius={12} />
+          <Skeleton shape="box" tone="pulse" width={44} height={44} borderRadius={12} />
           <span className={styles.tileText}>
-            <Skeleton shape="line" width={120} height={14} />
-            <Skeleton shape="line" width={80} height={12} />
+            <Skeleton shape="line" tone="pulse" width={120} height={14} />
+            <Skeleton shape="line" tone="pulse" width={80} height={12} />
           </span>
-          <Skeleton shape="line" width={60} height={14} />
+          <Skeleton shape="line" tone="pulse" width={60} height={14} />
         </div>
       ))}
     </div>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useRouter } from '@/platform/navigation/router_context';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
 import { CustomToast } from '@/core/widgets/custom_toast';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { useShown } from '@/core/widgets/use_shown';
 import { useS } from '@/generated/l10n/s_provider';
 import { AuthCubit } from '@/features/auth/presentation/cubit/auth_cubit';
@@ -50,39 +49,36 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.changePassword} />
-      <main className={styles.body}>
-        <CustomTextField
-          isPassword
-          label={s.currentPassword}
-          hintText={s.enterCurrentPassword}
-          value={current}
-          onChanged={setCurrent}
-        />
-        <CustomTextField
-          isPassword
-          label={s.newPassword}
-          hintText={s.enterNewPassword}
-          value={next}
-          onChanged={setNext}
-        />
-        <CustomTextField
-          isPassword
-          label={s.confirmNewPassword}
-          hintText={s.enterConfirmPassword}
-          value={confirmation}
-          onChanged={setConfirmation}
-        />
-        {!passwordsMatch(form) && <p className={styles.mismatch}>{s.passwordsDoNotMatch}</p>}
-        <div className={styles.spacer} />
-        <CustomButton
-          text={s.changePassword}
-          color={valid ? ENABLED : DISABLED}
-          isLoading={loading}
-          onPressed={valid && !loading ? onSubmit : undefined}
-        />
-      </main>
-    </GradientBackground>
+    <PageScaffold gradient title={s.changePassword} bodyClassName={styles.body}>
+      <CustomTextField
+        isPassword
+        label={s.currentPassword}
+        hintText={s.enterCurrentPassword}
+        value={current}
+        onChanged={setCurrent}
+      />
+      <CustomTextField
+        isPassword
+        label={s.newPassword}
+        hintText={s.enterNewPassword}
+        value={next}
+        onChanged={setNext}
+      />
+      <CustomTextField
+        isPassword
+        label={s.confirmNewPassword}
+        hintText={s.enterConfirmPassword}
+        value={confirmation}
+        onChanged={setConfirmation}
+      />
+      {!passwordsMatch(form) && <p className={styles.mismatch}>{s.passwordsDoNotMatch}</p>}
+      <div className={styles.spacer} />
+      <CustomButton
+        text={s.changePassword}
+        color={valid ? ENABLED : DISABLED}
+        isLoading={loading}
+        onPressed={valid && !loading ? onSubmit : undefined}
+      />
+    </PageScaffold>
   );
 }

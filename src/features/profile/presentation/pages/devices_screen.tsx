@@ -3,9 +3,8 @@ import { useFactory } from '@/platform/bloc/use_factory';
 import { useStateListener } from '@/platform/bloc/use_state_listener';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomToast } from '@/core/widgets/custom_toast';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useS } from '@/generated/l10n/s_provider';
 import { SessionsBloc } from '@/features/profile/presentation/bloc/sessions_bloc';
@@ -66,9 +65,8 @@ export function DevicesScreen() {
   }
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.profileDevicesTitle} />
-      <main className={styles.body}>{body}</main>
-    </GradientBackground>
+    <PageScaffold gradient title={s.profileDevicesTitle}>
+      {body}
+    </PageScaffold>
   );
 }

@@ -1,7 +1,6 @@
 import { MyFunctions } from '@/core/utils/my_functions';
 import { deployment } from '@/core/values/deployment';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { useS } from '@/generated/l10n/s_provider';
 import { ContactInfoTile } from '@/features/profile/presentation/widgets/contact_info_tile';
 import { SocialIconButton } from '@/features/profile/presentation/widgets/social_icon_button';
@@ -20,31 +19,28 @@ const channels = [
 export function HelpScreen() {
   const s = useS();
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.helpTitle} />
-      <main className={styles.body}>
-        <h2 className={styles.heading}>{s.supportHeading}</h2>
-        <p className={styles.subtitle}>{s.supportSubtitle}</p>
-        <ContactInfoTile
-          icon="assets/icons/email.svg"
-          label={s.emailLabel}
-          value={deployment.supportEmail}
-          onTap={() => void MyFunctions.launchEmail()}
-        />
-        <ContactInfoTile icon="assets/icons/clock.svg" label={s.workHoursLabel} value={s.workHoursValue} />
-        <div className={styles.spacer} />
-        <h3 className={styles.follow}>{s.followUs}</h3>
-        <div className={styles.socials}>
-          {channels.map(({ label, icon, url }) => (
-            <SocialIconButton
-              key={label}
-              label={label}
-              icon={icon}
-              onTap={() => void MyFunctions.launchMyUrl(url, { schemes: CHANNEL_SCHEMES })}
-            />
-          ))}
-        </div>
-      </main>
-    </GradientBackground>
+    <PageScaffold gradient title={s.helpTitle} bodyClassName={styles.body}>
+      <h2 className={styles.heading}>{s.supportHeading}</h2>
+      <p className={styles.subtitle}>{s.supportSubtitle}</p>
+      <ContactInfoTile
+        icon="assets/icons/email.svg"
+        label={s.emailLabel}
+        value={deployment.supportEmail}
+        onTap={() => void MyFunctions.launchEmail()}
+      />
+      <ContactInfoTile icon="assets/icons/clock.svg" label={s.workHoursLabel} value={s.workHoursValue} />
+      <div className={styles.spacer} />
+      <h3 className={styles.follow}>{s.followUs}</h3>
+      <div className={styles.socials}>
+        {channels.map(({ label, icon, url }) => (
+          <SocialIconButton
+            key={label}
+            label={label}
+            icon={icon}
+            onTap={() => void MyFunctions.launchMyUrl(url, { schemes: CHANNEL_SCHEMES })}
+          />
+        ))}
+      </div>
+    </PageScaffold>
   );
 }

@@ -1,7 +1,6 @@
 import { useSelect } from '@/platform/bloc/use_select';
 import { useSingleton } from '@/platform/bloc/use_singleton';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { useS } from '@/generated/l10n/s_provider';
 import { SettingsCubit } from '@/features/common/presentation/cubit/settings_cubit';
 import type { SettingsState } from '@/features/common/presentation/cubit/settings_state';
@@ -21,19 +20,16 @@ export function LanguageScreen() {
     { code: 'en', title: s.languageEn, flag: 'assets/icons/US.svg' },
   ];
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.language} />
-      <main className={styles.body}>
-        {options.map(({ code, title, flag }) => (
-          <LanguageOptionTile
-            key={code}
-            title={title}
-            flag={flag}
-            selected={language === code}
-            onTap={() => void settings.saveAppLang(code)}
-          />
-        ))}
-      </main>
-    </GradientBackground>
+    <PageScaffold gradient title={s.language} bodyClassName={styles.body}>
+      {options.map(({ code, title, flag }) => (
+        <LanguageOptionTile
+          key={code}
+          title={title}
+          flag={flag}
+          selected={language === code}
+          onTap={() => void settings.saveAppLang(code)}
+        />
+      ))}
+    </PageScaffold>
   );
 }

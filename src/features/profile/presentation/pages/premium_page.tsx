@@ -4,8 +4,7 @@ import { useStateOf } from '@/platform/bloc/use_state_of';
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { Skeleton } from '@/core/widgets/skeleton';
 import { useS } from '@/generated/l10n/s_provider';
@@ -64,17 +63,20 @@ export function PremiumPage() {
   else body = <ActiveTab state={state} onRefresh={() => cubit.loadTab(ACTIVE)} />;
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.subscriptionsTitle} />
-      <SegmentedTabs
-        labels={[s.tabPlans, s.tabCategoryBased, s.tabActive]}
-        selected={tab}
-        onSelect={select}
-      />
-      <main className={styles.body} role="tabpanel">
-        {body}
-      </main>
-    </GradientBackground>
+    <PageScaffold
+      gradient
+      title={s.subscriptionsTitle}
+      header={
+        <SegmentedTabs
+          labels={[s.tabPlans, s.tabCategoryBased, s.tabActive]}
+          selected={tab}
+          onSelect={select}
+        />
+      }
+      bodyRole="tabpanel"
+    >
+      {body}
+    </PageScaffold>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { useS } from '@/generated/l10n/s_provider';
 import { ActionListTile } from '@/features/profile/presentation/widgets/action_list_tile';
 import styles from './settings_screen.module.css';
@@ -12,15 +11,12 @@ export function SettingsScreen() {
   const s = useS();
   const router = useRouter();
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.settings} />
-      <main className={styles.body}>
-        <ActionListTile
-          icon="assets/icons/lang_icon.svg"
-          title={s.language}
-          onTap={() => void pushRoute(router, Routes.language.location())}
-        />
-      </main>
-    </GradientBackground>
+    <PageScaffold gradient title={s.settings} bodyClassName={styles.body}>
+      <ActionListTile
+        icon="assets/icons/lang_icon.svg"
+        title={s.language}
+        onTap={() => void pushRoute(router, Routes.language.location())}
+      />
+    </PageScaffold>
   );
 }

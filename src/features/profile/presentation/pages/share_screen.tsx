@@ -1,9 +1,8 @@
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { shareSheetToken } from '@/platform/share/share_sheet';
 import { deployment } from '@/core/values/deployment';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomToast } from '@/core/widgets/custom_toast';
-import { GradientBackground } from '@/core/widgets/gradient_background';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import type { ShareTarget } from '@/features/profile/presentation/widgets/share_links';
@@ -35,33 +34,30 @@ export function ShareScreen() {
   };
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.shareTitle} />
-      <main className={styles.body}>
-        <span className={styles.hero}>
-          <SvgPicture asset="assets/icons/Icon (6).svg" className={styles.heroIcon} />
-        </span>
-        <h2 className={styles.heading}>{s.shareHeading}</h2>
-        <p className={styles.description}>{s.shareDescription}</p>
-        <div className={styles.spacer} />
-        <h3 className={styles.section}>{s.shareSectionTitle}</h3>
-        <div className={styles.buttons}>
-          {buttons.map(({ target, label, icon, color }) => (
-            <button key={target} type="button" className={styles.share} onClick={() => void share(target)}>
-              <span className={styles.square} style={{ backgroundColor: color }}>
-                <SvgPicture asset={icon} className={styles.shareIcon} />
-              </span>
-              <span className={styles.label}>{label}</span>
-            </button>
-          ))}
-        </div>
-        <section className={styles.why}>
-          <h3 className={styles.whyTitle}>{s.shareWhyTitle}</h3>
-          <p className={styles.point}>{s.shareWhyPoint1}</p>
-          <p className={styles.point}>{s.shareWhyPoint2}</p>
-          <p className={styles.point}>{s.shareWhyPoint3}</p>
-        </section>
-      </main>
-    </GradientBackground>
+    <PageScaffold gradient title={s.shareTitle} bodyClassName={styles.body}>
+      <span className={styles.hero}>
+        <SvgPicture asset="assets/icons/Icon (6).svg" className={styles.heroIcon} />
+      </span>
+      <h2 className={styles.heading}>{s.shareHeading}</h2>
+      <p className={styles.description}>{s.shareDescription}</p>
+      <div className={styles.spacer} />
+      <h3 className={styles.section}>{s.shareSectionTitle}</h3>
+      <div className={styles.buttons}>
+        {buttons.map(({ target, label, icon, color }) => (
+          <button key={target} type="button" className={styles.share} onClick={() => void share(target)}>
+            <span className={styles.square} style={{ backgroundColor: color }}>
+              <SvgPicture asset={icon} className={styles.shareIcon} />
+            </span>
+            <span className={styles.label}>{label}</span>
+          </button>
+        ))}
+      </div>
+      <section className={styles.why}>
+        <h3 className={styles.whyTitle}>{s.shareWhyTitle}</h3>
+        <p className={styles.point}>{s.shareWhyPoint1}</p>
+        <p className={styles.point}>{s.shareWhyPoint2}</p>
+        <p className={styles.point}>{s.shareWhyPoint3}</p>
+      </section>
+    </PageScaffold>
   );
 }

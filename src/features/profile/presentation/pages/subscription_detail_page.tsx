@@ -6,11 +6,10 @@ import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
 import { AppColors } from '@/core/theme/app_colors';
 import { cssUnits } from '@/core/theme/css_units';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomFailureWidget } from '@/core/widgets/custom_failure_widget';
-import { GradientBackground } from '@/core/widgets/gradient_background';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import type { MySubscription } from '@/features/profile/domain/entities/my_subscription';
@@ -63,10 +62,9 @@ export function SubscriptionDetailPage() {
   }
 
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={s.subscriptionDetailTitle} />
-      <main className={styles.body}>{body}</main>
-    </GradientBackground>
+    <PageScaffold gradient title={s.subscriptionDetailTitle} bodyClassName={styles.body}>
+      {body}
+    </PageScaffold>
   );
 }
 

@@ -1,7 +1,6 @@
 import { AppColors } from '@/core/theme/app_colors';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
-import { GradientBackground } from '@/core/widgets/gradient_background';
 import { LoadingWidget } from '@/core/widgets/loading_widget';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import type { S } from '@/generated/l10n/s';
 import { useLegalTexts, useS } from '@/generated/l10n/s_provider';
 import styles from './legal_document.module.css';
@@ -22,25 +21,19 @@ export function LegalDocument({ texts }: { readonly texts: (s: S) => LegalDocume
   const ready = useLegalTexts();
   if (!ready) {
     return (
-      <GradientBackground className={styles.page}>
-        <CustomAppBar />
-        <main className={styles.body}>
-          <LoadingWidget color={AppColors.white} />
-        </main>
-      </GradientBackground>
+      <PageScaffold gradient bodyClassName={styles.body}>
+        <LoadingWidget color={AppColors.white} />
+      </PageScaffold>
     );
   }
   const { title, header, sections, lastUpdated } = texts(s);
   return (
-    <GradientBackground className={styles.page}>
-      <CustomAppBar title={title} />
-      <main className={styles.body}>
-        {header !== undefined && <h2 className={styles.header}>{header}</h2>}
-        {sections.map(([sectionTitle, body]) => (
-          <LegalSection key={sectionTitle} title={sectionTitle} body={body} />
-        ))}
-        <p className={styles.updated}>{lastUpdated}</p>
-      </main>
-    </GradientBackground>
+    <PageScaffold gradient title={title} bodyClassName={styles.body}>
+      {header !== undefined && <h2 className={styles.header}>{header}</h2>}
+      {sections.map(([sectionTitle, body]) => (
+        <LegalSection key={sectionTitle} title={sectionTitle} body={body} />
+      ))}
+      <p className={styles.updated}>{lastUpdated}</p>
+    </PageScaffold>
   );
 }

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useRouter } from '@/platform/navigation/router_context';
-import { CustomAppBar } from '@/core/widgets/custom_app_bar';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { CustomDropDownWidget } from '@/core/widgets/custom_drop_down_widget';
+import { PageScaffold } from '@/core/widgets/page_scaffold';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { YearPickerBottomSheet } from '@/core/widgets/year_picker_bottom_sheet';
 import { useS } from '@/generated/l10n/s_provider';
@@ -45,25 +45,31 @@ export function SearchFilterPage({ filters }: SearchFilterPageProps) {
     ));
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        title={s.filter}
-        actions={[
-          <button
-            key="reset"
-            type="button"
-            className={styles.reset}
-            aria-label={s.resetFilter}
-            onClick={() => {
-              setPending(fieldsOf(new SearchFilters()));
-              setGeneration((g) => g + 1);
-            }}
-          >
-            <SvgPicture asset="assets/icons/refresh.svg" width={22} height={22} />
-          </button>,
-        ]}
-      />
-      <div className={styles.body} key={generation}>
+    <PageScaffold
+      gradient
+      title={s.filter}
+      actions={[
+        <button
+          key="reset"
+          type="button"
+          className={styles.reset}
+          aria-label={s.resetFilter}
+          onClick={() => {
+            setPending(fieldsOf(new SearchFilters()));
+            setGeneration((g) => g + 1);
+          }}
+        >
+          <SvgPicture asset="assets/icons/refresh.svg" width={22} height={22} />
+        </button>,
+      ]}
+      bodyClassName={styles.body}
+      footer={
+        <div className={styles.apply}>
+          <CustomButton text={s.applyFilter} onPressed={() => router.pop(filtersOf(pending))} />
+        </div>
+      }
+    >
+      <Fragment key={generation}>
         <CustomDropDownWidget
           label={s.translationLanguage}
           hint={s.translationLanguage}
@@ -109,11 +115,8 @@ export function SearchFilterPage({ filters }: SearchFilterPageProps) {
           {s.year}
           <SvgPicture asset="assets/icons/arrow_right.svg" width={10} height={20} />
         </button>
-      </div>
-      <div className={styles.apply}>
-        <CustomButton text={s.applyFilter} onPressed={() => router.pop(filtersOf(pending))} />
-      </div>
-    </div>
+      </Fragment>
+    </PageScaffold>
   );
 }
 

@@ -1,4 +1,5 @@
 import { cssUnits } from '@/core/theme/css_units';
+import { Skeleton } from '@/core/widgets/skeleton';
 import type { CommentModel } from '@/features/home/domain/entities/comment_model';
 import styles from './comments.module.css';
 import { maskedPhone } from './masked_phone';
@@ -26,11 +27,19 @@ export function CommentsShimmer({ items = 3, vertical = false }: { items?: numbe
       data-testid="comments-shimmer"
     >
       {Array.from({ length: items }, (_, i) => (
-        <div key={i} className={vertical ? styles.shimmerItem : styles.shimmerCard}>
+        <Skeleton
+          key={i}
+          shape="box"
+          tone="pulse"
+          width={vertical ? '100%' : 200}
+          height={vertical ? 110 : 120}
+          borderRadius={12}
+          className={styles.shimmerCard}
+        >
           <span className={styles.shimmerBar} style={{ width: '55%' }} />
           <span className={styles.shimmerBar} style={{ width: '40%' }} />
           <span className={styles.shimmerBar} style={{ width: '85%' }} />
-        </div>
+        </Skeleton>
       ))}
     </div>
   );

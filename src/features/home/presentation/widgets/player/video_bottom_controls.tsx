@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme/app_colors';
+import { formatMinutesSeconds } from '@/core/utils/minutes_seconds';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import type { VideoQuality } from '@/features/home/domain/entities/video_quality';
 import styles from './video_bottom_controls.module.css';
 import { VideoProgressBar } from './video_progress_bar';
-import { formatDuration } from './video_time_text';
 
 /** Props of `VideoBottomControls`; times in seconds. */
 export interface VideoBottomControlsProps {
@@ -33,8 +33,8 @@ export function VideoBottomControls(props: VideoBottomControlsProps) {
       <VideoProgressBar position={position} duration={duration} onSeek={onSeek} />
       <div className={styles.gap6} />
       <div className={styles.row}>
-        <span className={styles.time}>{formatDuration(position)}</span>
-        <span className={styles.time}>{formatDuration(duration)}</span>
+        <span className={styles.time}>{formatMinutesSeconds(position)}</span>
+        <span className={styles.time}>{formatMinutesSeconds(duration)}</span>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { MouseEvent } from 'react';
 import { AppColors } from '@/core/theme/app_colors';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import styles from './video_center_controls.module.css';
@@ -21,9 +22,9 @@ export function VideoCenterControls(props: VideoCenterControlsProps) {
     <div className={styles.row}>
       <SkipButton forward={false} onTap={onSkipBackward} />
       {isBuffering ? (
-        <svg className={styles.spinner} viewBox="0 0 56 56" role="progressbar" aria-label={s.playerBuffering}>
-          <circle className={styles.arc} cx="28" cy="28" r="25" pathLength="100" />
-        </svg>
+        <div className={styles.spinner}>
+          <LoadingWidget color={AppColors.brandBlue} size={56} lineWidth={3} label={s.playerBuffering} />
+        </div>
       ) : (
         <button
           type="button"

@@ -1,19 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { draggedTo, progressFraction, tapTarget } from './video_progress_geometry';
-import { formatDuration } from './video_time_text';
-
-describe('formatDuration', () => {
-  it.each([
-    [0, '00:00'],
-    [65, '01:05'],
-    [59.9, '00:59'],
-    [3599, '59:59'],
-    [3725, '01:02:05'],
-    [36000, '10:00:00'],
-  ])('%d s reads %s', (seconds, text) => {
-    expect(formatDuration(seconds)).toBe(text);
-  });
-});
 
 describe('progress bar', () => {
   const width = 220; // a track of 200 between the thumb's half-widths

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppColors } from '@/core/theme/app_colors';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useS } from '@/generated/l10n/s_provider';
 import { attachStream } from './attach_stream';
 import type { StoryTimeline } from './story_timeline';
@@ -77,7 +79,16 @@ export function StoryVideo({ url, index, timeline, paused }: StoryVideoProps) {
   return (
     <>
       <video ref={ref} className={styles.media} playsInline preload="auto" data-testid="story-video" />
-      {state === 'loading' && <div className={styles.spinner} aria-hidden="true" />}
+      {state === 'loading' && (
+        <div className={styles.spinner} aria-hidden="true">
+          <LoadingWidget
+            color={AppColors.white}
+            size={48}
+            lineWidth={4}
+            trackColor="rgb(255 255 255 / 30%)"
+          />
+        </div>
+      )}
       {state === 'failure' && <p className={styles.mediaError}>{s.unableToLoadStoryVideo}</p>}
     </>
   );

@@ -1,5 +1,7 @@
+import { AppColors } from '@/core/theme/app_colors';
 import { cssUnits } from '@/core/theme/css_units';
 import { CustomCachedNetworkImage } from '@/core/widgets/custom_cached_network_image';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useS } from '@/generated/l10n/s_provider';
 import type { EpisodeModel } from '@/features/home/domain/entities/episode_model';
 import styles from './episode_grid_card.module.css';
@@ -91,20 +93,32 @@ function DownloadBadge({
         aria-valuemin={0}
         aria-valuemax={100}
       >
-        <svg viewBox="0 0 24 24" className={progress === null ? styles.spinning : undefined}>
-          <circle cx="12" cy="12" r="10" fill="none" stroke="rgb(255 255 255 / 25%)" strokeWidth="2.5" />
-          <circle
-            cx="12"
-            cy="12"
-            r="10"
-            fill="none"
-            stroke="#ffffff"
-            strokeWidth="2.5"
-            strokeDasharray={length}
-            strokeDashoffset={length * (1 - (progress === null ? 0.25 : Math.min(progress, 1)))}
-            transform="rotate(-90 12 12)"
-          />
-        </svg>
+        {progress === null ? (
+          // The ring of the 24-unit icon, turning until the first progress arrives.
+          <span className={styles.badgeIcon} aria-hidden="true">
+            <LoadingWidget
+              color={AppColors.white}
+              size="94%"
+              lineWidth={cssUnits.r(2.2)}
+              trackColor="rgb(255 255 255 / 25%)"
+            />
+          </span>
+        ) : (
+          <svg viewBox="0 0 24 24">
+            <circle cx="12" cy="12" r="10" fill="none" stroke="rgb(255 255 255 / 25%)" strokeWidth="2.5" />
+            <circle
+              cx="12"
+              cy="12"
+              r="10"
+              fill="none"
+              stroke="#ffffff"
+              strokeWidth="2.5"
+              strokeDasharray={length}
+              strokeDashoffset={length * (1 - Math.min(progress, 1))}
+              transform="rotate(-90 12 12)"
+            />
+          </svg>
+        )}
       </span>
     );
   }

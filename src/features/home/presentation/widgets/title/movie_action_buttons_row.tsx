@@ -1,4 +1,5 @@
 import { cssUnits } from '@/core/theme/css_units';
+import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import type { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
@@ -115,26 +116,34 @@ function DownloadProgressButton({ progress }: { progress: number }) {
       aria-valuemax={100}
     >
       <span className={styles.actionIcon}>
-        <svg
-          viewBox="0 0 40 40"
-          className={progress > 0 ? styles.ring : `${styles.ring} ${styles.ringSpinning}`}
-        >
-          <circle cx="20" cy="20" r="16" fill="none" stroke="rgb(255 255 255 / 20%)" strokeWidth="3" />
-          <circle
-            cx="20"
-            cy="20"
-            r="16"
-            fill="none"
-            stroke="#4f8cff"
-            strokeWidth="3"
-            strokeDasharray={circumference}
-            strokeDashoffset={
-              progress > 0 ? circumference * (1 - Math.min(progress, 1)) : circumference * 0.75
-            }
-            transform="rotate(-90 20 20)"
-          />
-          <rect x="15" y="15" width="10" height="10" rx="1.5" fill="#ffffff" />
-        </svg>
+        {progress > 0 ? (
+          <svg viewBox="0 0 40 40" className={styles.ring}>
+            <circle cx="20" cy="20" r="16" fill="none" stroke="rgb(255 255 255 / 20%)" strokeWidth="3" />
+            <circle
+              cx="20"
+              cy="20"
+              r="16"
+              fill="none"
+              stroke="#4f8cff"
+              strokeWidth="3"
+              strokeDasharray={circumference}
+              strokeDashoffset={circumference * (1 - Math.min(progress, 1))}
+              transform="rotate(-90 20 20)"
+            />
+            <rect x="15" y="15" width="10" height="10" rx="1.5" fill="#ffffff" />
+          </svg>
+        ) : (
+          // The same ring of the 40-unit icon, turning until the first progress arrives.
+          <span className={`${styles.ring} ${styles.ringWaiting}`} aria-hidden="true">
+            <LoadingWidget
+              color="#4f8cff"
+              size="87.5%"
+              lineWidth={cssUnits.w(2.7)}
+              trackColor="rgb(255 255 255 / 20%)"
+            />
+            <span className={styles.ringStop} />
+          </span>
+        )}
       </span>
       <span className={styles.actionLabel}>{`${percent}%`}</span>
     </div>
