@@ -19,7 +19,7 @@ export interface BuiltDio {
   post(url: string, data: unknown): Promise<AxiosResponse>;
 }
 
-/** Builds the shared client; loaded on the first request, so start-up never parses the HTTP library. */
+/** Builds the shared client; loaded with the first request. */
 export function buildDio(preferences: PreferencesStore, options: DioClientOptions): BuiltDio {
   const timeouts = {
     connectTimeout: options.connectTimeout ?? SECONDS_30,

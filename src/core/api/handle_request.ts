@@ -70,8 +70,8 @@ export async function handleRequest<T>(
   }
 }
 
-// The mapping of transport errors is fetched with the first failure, not at start-up; where even that
-// fetch fails the error still becomes a failure.
+// The mapping of transport errors is fetched with the first failure; where even that fetch fails the
+// error still becomes a failure.
 async function failureOf(error: unknown): Promise<Failure> {
   try {
     const [{ isTransportError }, { DioExceptions }] = await Promise.all([

@@ -1,6 +1,6 @@
 import type { Clipboard } from './clipboard';
 
-/** A clipboard whose code is fetched on its first use, so start-up does not carry it. */
+/** A clipboard whose code is fetched on its first use. */
 export class LazyClipboard implements Clipboard {
   private _clipboard: Promise<Clipboard> | null = null;
 

@@ -5,7 +5,7 @@ import type { LocalNotifications as LocalNotificationsPort } from '@/platform/lo
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import type { PushMessaging } from './push_messaging';
 
-/** The Android ports over the Capacitor plugins; loaded on demand, so their code stays out of start-up. */
+/** The Android ports over the Capacitor plugins; loaded on demand. */
 export function nativeNotificationPorts(): { push: PushMessaging; local: LocalNotificationsPort } {
   return {
     push: new CapacitorPushMessaging(PushNotifications),

@@ -1,6 +1,6 @@
 import type { ShareOutcome, ShareSheet } from './share_sheet';
 
-/** A share sheet whose code is fetched on its first use, so start-up does not carry it. */
+/** A share sheet whose code is fetched on its first use. */
 export class LazyShareSheet implements ShareSheet {
   private _sheet: Promise<ShareSheet> | null = null;
 

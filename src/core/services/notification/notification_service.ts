@@ -3,7 +3,7 @@ import type { NotificationServiceCore } from './notification_service_core';
 
 /**
  * The one push service the tab shell and the home page start. Its work and the push plugins load on
- * the first call, so start-up carries only this; a failed load is tried again by the next call.
+ * the first call; a failed load is tried again by the next call.
  */
 export class NotificationService {
   private _core: Promise<NotificationServiceCore> | null = null;

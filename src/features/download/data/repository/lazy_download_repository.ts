@@ -10,8 +10,7 @@ import type {
 
 /**
  * The download repository behind a loader: the store, the cipher and the transfers arrive in their own
- * chunk on first use, so the first screen never waits for them. A load that fails is tried again on the
- * next call.
+ * chunk on first use. A load that fails is tried again on the next call.
  */
 export class LazyDownloadRepository implements IDownloadRepository {
   private _loading: Promise<IDownloadRepository> | null = null;

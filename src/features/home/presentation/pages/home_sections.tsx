@@ -14,8 +14,7 @@ import {
 import { SectionHeaderWidget } from '@/features/home/presentation/widgets/feed/section_header_widget';
 import styles from './home_page.module.css';
 
-// The home tab's sections as they look once their data is in. Their code loads beside the data, so
-// the first frame (the skeletons) needs none of it.
+// The home tab's sections as they look once their data is in; their code loads beside the data.
 
 /** The banner carousel; a banner without a title leads nowhere. */
 export function HomeBanners({

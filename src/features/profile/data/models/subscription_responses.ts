@@ -6,7 +6,7 @@ import { SubscriptionPlan } from '@/features/profile/domain/entities/subscriptio
 import { UserPurchases } from '@/features/profile/domain/entities/user_purchases';
 
 // The readers of the answers the plans and purchases pages ask for; they load with the first such call,
-// so the start-up code carries only the current subscription's reader.
+// while the current subscription, read at start-up, has its reader in the data source.
 
 /** The plan catalogue: an object whose "data" lists plan objects; anything else throws. */
 export function readPlans(response: ApiResponse): SubscriptionPlan[] {

@@ -3,7 +3,7 @@ import type { StoryItem } from '@/features/home/domain/entities/story_item';
 import styles from './adv_story_row.module.css';
 import { isStoryWatched, storyPictureOf } from './story_media';
 
-// The viewer and its players are not on the first screen: their code comes with the first tap.
+// The viewer and its players load with the first tap.
 const RowViewer = lazy(async () => ({ default: (await import('./story_row_viewer')).StoryRowViewer }));
 
 /** Props of `AdvStoryRow`. */
