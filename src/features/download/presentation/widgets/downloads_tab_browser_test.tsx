@@ -121,8 +121,9 @@ it('downloads with live progress beside a cancelled one, lists it after a restar
 
   await setMedia('stall');
   first.bloc.add(start(2, 'movie_360p.mp4'));
-  await until(first.bloc, (s) => s.isDownloading(2));
-  await new Promise((r) => setTimeout(r, 200));
+  // The transfer runs on a worker that may still be loading: only its first bytes show that the
+  // request reached the host while it stalls.
+  await until(first.bloc, (s) => (s.downloadProgress(2) ?? 0) > 0);
   await setMedia('normal');
   first.bloc.add(start(1, 'movie_480p.mp4'));
   await until(first.bloc, (s) => s.isDownloaded(1));
