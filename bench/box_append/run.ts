@@ -1,23 +1,10 @@
 import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright';
-import { createServer } from 'vite';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
+import { startBenchPages } from '../support/bench_pages';
 
 // The cost of one append (a progress save) into the downloads box in Chromium's private storage, for
 // a box of about 1 MiB and 10 MiB against an empty one, measured in turn in the same run (medians).
 
-const root = fileURLToPath(new URL('../../', import.meta.url));
-const vite = await createServer({
-  root,
-  configFile: join(root, 'vite.config.ts'),
-  server: { port: 0, strictPort: false },
-  logLevel: 'error',
-});
-await vite.listen();
-const origin = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const { vite, origin, browser } = await startBenchPages();
 
 try {
   const page = await browser.newPage();

@@ -1,11 +1,8 @@
 import { mkdir, mkdtemp, open, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright';
-import { createServer } from 'vite';
 import { startFakeApi } from '../../fake_api/server';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
+import { startBenchPages } from '../support/bench_pages';
 
 // Downloads in Chromium: decrypting a 64 MiB stored file against a plain copy of it in the same store;
 // a 64 MiB download into private storage against a bare fetch piped into a sync access handle in a
@@ -13,7 +10,6 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 // JSON.parse of the same records; and the main thread's longest task while a decryption runs against
 // the same during the plain copy.
 
-const root = fileURLToPath(new URL('../../', import.meta.url));
 const mediaDir = await mkdtemp(join(tmpdir(), 'bench-media-'));
 const big = await open(join(mediaDir, 'big.mp4'), 'w');
 const chunk = Buffer.alloc(1024 * 1024, 7);
@@ -23,16 +19,8 @@ await big.close();
 // The page's security policy lets it reach the media host it is told of.
 const api = await startFakeApi({ port: 0, mediaDir });
 process.env.VITE_MEDIA_ORIGINS = api.url;
-const vite = await createServer({
-  root,
-  configFile: join(root, 'vite.config.ts'),
-  server: { port: 0, strictPort: false },
-  logLevel: 'error',
-});
-await vite.listen();
-const origin = vite.resolvedUrls!.local[0]!.replace(/\/$/, '');
+const { vite, origin, browser } = await startBenchPages();
 api.settings.clientOrigins = [origin];
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {
   const page = await browser.newPage();
