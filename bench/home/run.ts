@@ -159,15 +159,12 @@ async function saveStaticCopy(
 
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
 const copyDir = await mkdtemp(join(tmpdir(), 'bench-home-copy-'));
-const api = await startApi(apiPort);
-if (api === null)
-  throw new Error(`[Bench] port ${apiPort} is taken: the home bench runs a fake API of its own there`);
 const app = await startStaticServer(distDir, 0);
+const api = await startApi(apiPort, [app.url]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 let copyServer: Awaited<ReturnType<typeof startStaticServer>> | null = null;
 
 try {
-  api.settings.clientOrigins = [app.url];
   const seed = await signedInSeed(apiPort, 'bench-home');
   await saveStaticCopy(browser, `${app.url}/`, seed, copyDir);
   copyServer = await startStaticServer(copyDir, 0);

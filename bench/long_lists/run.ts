@@ -267,10 +267,8 @@ async function measure(
 }
 
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
-const api = await startApi(apiPort);
 const app = await startStaticServer(distDir, 0);
-if (api) api.settings.clientOrigins = [app.url];
-else console.log(`[Bench] a fake API already listens on ${apiPort}: it must allow ${app.url}`);
+const api = await startApi(apiPort, [app.url]);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
@@ -334,5 +332,5 @@ try {
   );
 } finally {
   await browser.close();
-  await Promise.all([app.close(), api?.close()]);
+  await Promise.all([app.close(), api.close()]);
 }

@@ -7,7 +7,8 @@ import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
 import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
 import { median, pollPage, seedPreferences } from '../support/signed_in_start';
-import { apiPort, buildForPort, englishSignedIn, startApi } from './support';
+import { startApi } from '../support/signed_in_start';
+import { apiPort, buildForPort, englishSignedIn } from './support';
 
 // Tap → first video frame: "Start watching" on a free title's page against a page whose click
 // handler adds a <video> of the same rendition. Each sample is a fresh browser context (so the
@@ -109,7 +110,7 @@ const baselineDir = await mkdtemp(join(tmpdir(), 'bench-player-'));
 await writeFile(join(baselineDir, 'index.html'), baselineHtml);
 const app = await startStaticServer(distDir, 0);
 const baselineServer = await startStaticServer(baselineDir, 0);
-const api = await startApi(app.url);
+const api = await startApi(apiPort, [app.url]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {

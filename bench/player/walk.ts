@@ -4,7 +4,8 @@ import type { CDPSession, Page } from 'playwright';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { distDir, startStaticServer } from '../../scripts/serve';
 import { seedPreferences } from '../support/signed_in_start';
-import { buildForPort, englishSignedIn, startApi } from './support';
+import { startApi } from '../support/signed_in_start';
+import { apiPort, buildForPort, englishSignedIn } from './support';
 
 // What a walk home → title → player → back → home leaves behind: the JS heap after a full garbage
 // collection, the DOM nodes and the event listeners, before and after `BENCH_WALKS` walks of one
@@ -102,7 +103,7 @@ function printGrowth(
 
 buildForPort();
 const app = await startStaticServer(distDir, 0);
-const api = await startApi(app.url);
+const api = await startApi(apiPort, [app.url]);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 
 try {

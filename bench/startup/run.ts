@@ -3,14 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import type { Browser } from 'playwright';
-import { startFakeApi } from '../../fake_api/server';
-import type { FakeApi } from '../../fake_api/server';
 import { buildClient } from '../../scripts/build_client';
 import { chromiumArgs, chromiumPath } from '../../scripts/chromium';
 import { pollScreen, seedPreferences, watchFor } from '../../scripts/first_screen_probe';
 import { distDir, startStaticServer } from '../../scripts/serve';
 import type { PreferenceValue } from '../../src/platform/preferences/preferences_store';
-import { DEFAULT_API_PORT, median, signedInSeed } from '../support/signed_in_start';
+import { DEFAULT_API_PORT, median, signedInSeed, startApi } from '../support/signed_in_start';
 import { buildFloor } from './build_floor';
 
 // Time to first screen of the production build against a blank page and against the runtime's floor
@@ -65,27 +63,13 @@ async function measure(browser: Browser, target: Target, cpuRate: number): Promi
   }
 }
 
-/** The fake API, admitting requests from the bench's own client origin. */
-async function startApi(clientOrigin: string): Promise<FakeApi> {
-  try {
-    return await startFakeApi({ port: apiPort, clientOrigins: [clientOrigin] });
-  } catch (error) {
-    // One already listening would refuse the bench's client origin, and the signed-in start would draw without its data.
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE')
-      throw new Error(`[Bench] port ${apiPort} is taken: stop what listens there or set BENCH_API_PORT`, {
-        cause: error,
-      });
-    throw error;
-  }
-}
-
 if (apiPort !== DEFAULT_API_PORT && buildClient(apiPort) !== 0) throw new Error('[Bench] the build failed');
 const blankDir = await mkdtemp(join(tmpdir(), 'bench-blank-'));
 await writeFile(join(blankDir, 'index.html'), blankHtml);
 const floorDir = await mkdtemp(join(tmpdir(), 'bench-floor-'));
 await buildFloor(floorDir);
 const app = await startStaticServer(distDir, 0);
-const api = await startApi(app.url);
+const api = await startApi(apiPort, [app.url]);
 const blankServer = await startStaticServer(blankDir, 0);
 const floorServer = await startStaticServer(floorDir, 0);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });

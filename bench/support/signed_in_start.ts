@@ -15,12 +15,20 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** The fake API on `port`; null when one already listens there, which serves the client just as well. */
-export async function startApi(port: number): Promise<FakeApi | null> {
+/**
+ * A fake API of the bench's own on `port`, which lets the clients at `clientOrigins` in. A port already
+ * taken stops the bench: a server listening there would refuse the bench's origins, and the signed-in
+ * pages would be measured without their data.
+ */
+export async function startApi(port: number, clientOrigins: readonly string[]): Promise<FakeApi> {
   try {
-    return await startFakeApi({ port });
+    return await startFakeApi({ port, clientOrigins: [...clientOrigins] });
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') return null;
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`[Bench] port ${port} is taken: stop what listens there or set BENCH_API_PORT`, {
+        cause: error,
+      });
+    }
     throw error;
   }
 }
