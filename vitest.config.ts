@@ -24,12 +24,21 @@ interface RoutingContext {
   route(url: string, handler: (route: { abort(): Promise<void> }) => Promise<void>): Promise<void>;
   unroute(url: string): Promise<void>;
 }
+const routing = (context: Parameters<BrowserCommand>[0]) => {
+  if (!('page' in context)) throw new Error('routing commands need the Playwright provider');
+  return (context as unknown as { page: { context(): RoutingContext } }).page.context();
+};
 const cutOrigin: BrowserCommand<[origin: string, cut: boolean]> = async (context, origin, cut) => {
-  if (!('page' in context)) throw new Error('cutOrigin needs the Playwright provider');
-  const browserContext = (context as unknown as { page: { context(): RoutingContext } }).page.context();
   const pattern = `${origin}/**`;
-  if (cut) await browserContext.route(pattern, (route) => route.abort());
-  else await browserContext.unroute(pattern);
+  if (cut) await routing(context).route(pattern, (route) => route.abort());
+  else await routing(context).unroute(pattern);
+};
+// Leaves every request to one origin unanswered, as a host that never sends anything would. Every
+// test file shares the fake API, so a file that needs requests left hanging names an origin of its own.
+const holdOrigin: BrowserCommand<[origin: string, hold: boolean]> = async (context, origin, hold) => {
+  const pattern = `${origin}/**`;
+  if (hold) await routing(context).route(pattern, () => new Promise<void>(() => {}));
+  else await routing(context).unroute(pattern);
 };
 
 export default defineConfig({
@@ -81,7 +90,7 @@ export default defineConfig({
           globalSetup: ['fake_api/browser_suite_setup.ts'],
           setupFiles: ['src/testing/load_message_tables.ts'],
           browser: {
-            commands: { cutOrigin },
+            commands: { cutOrigin, holdOrigin },
             enabled: true,
             headless: true,
             provider: playwright({

@@ -1,21 +1,22 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { commands } from 'vitest/browser';
 import { CustomCachedNetworkImage } from './custom_cached_network_image';
 import { LoadingWidget } from './loading_widget';
 import { Skeleton } from './skeleton';
 
 afterEach(cleanup);
 
-// While the fake API stalls its media, an image never loads and keeps its placeholder.
-const api = inject('fakeApiUrl');
-const setMedia = (mode: string) =>
-  fetch(`${api}/__control/media`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ mode }),
-  });
-beforeAll(() => setMedia('stall'));
-afterAll(() => setMedia('normal'));
+// An image from a host that never answers never loads and keeps its placeholder. The host is this
+// file's own: the fake API's media modes are shared with the other test files running beside it.
+declare module 'vitest/browser' {
+  interface BrowserCommands {
+    holdOrigin(origin: string, hold: boolean): Promise<void>;
+  }
+}
+const silentHost = 'http://images.silent.test';
+beforeAll(() => commands.holdOrigin(silentHost, true));
+afterAll(() => commands.holdOrigin(silentHost, false));
 
 const frames = async (count = 3) => {
   for (let i = 0; i < count; i++) await new Promise(requestAnimationFrame);
@@ -30,7 +31,7 @@ it.each([
   [
     'image placeholders',
     (i: number) => (
-      <CustomCachedNetworkImage imageUrl={`${api}/media/poster.svg?n=${i}`} height={50} width={300} />
+      <CustomCachedNetworkImage imageUrl={`${silentHost}/poster.svg?n=${i}`} height={50} width={300} />
     ),
   ],
 ])('animates only the %s on screen', async (_, make) => {
