@@ -19,9 +19,9 @@ import styles from './language_selection_page.module.css';
 
 /** The choices, each named in its own language. */
 const languages = [
-  { title: "O'zbek", flag: 'assets/icons/uz.svg', code: 'uz' },
-  { title: 'Русский', flag: 'assets/icons/russia.svg', code: 'ru' },
-  { title: 'English', flag: 'assets/icons/US.svg', code: 'en' },
+  { title: "O'zbek", code: 'uz' },
+  { title: 'Русский', code: 'ru' },
+  { title: 'English', code: 'en' },
 ] as const;
 
 /** The first-run language choice; back here closes the application. */
@@ -55,11 +55,11 @@ export function LanguageSelectionPage() {
         style={{ width: cssUnits.w(150), height: cssUnits.h(150) }}
       />
       <div className={styles.choices}>
-        {languages.map(({ title, flag, code }) => (
+        {languages.map(({ title, code }) => (
           <LanguageOptionTile
             key={code}
             title={title}
-            flag={flag}
+            flag={code}
             selected={language === code}
             onTap={() => void choice.select(code)}
           />

@@ -39,11 +39,11 @@ export function MainScreen({ shell }: MainScreenProps) {
   };
 
   const items: readonly MainTabItem[] = [
-    { icon: 'assets/icons/nav_home.svg', label: s.home },
-    { icon: 'assets/icons/nav_bookmark.svg', label: s.myList },
-    { icon: 'assets/icons/nav_search.svg', label: s.search },
-    { icon: 'assets/icons/catalog.svg', label: s.catalog },
-    { icon: 'assets/icons/nav_profile.svg', label: s.profile },
+    { icon: 'home', label: s.home },
+    { icon: 'myList', label: s.myList },
+    { icon: 'search', label: s.search },
+    { icon: 'catalog', label: s.catalog },
+    { icon: 'profile', label: s.profile },
   ];
 
   return (

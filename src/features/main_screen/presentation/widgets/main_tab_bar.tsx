@@ -1,11 +1,10 @@
-import { AppColors } from '@/core/theme/app_colors';
-import { cssUnits } from '@/core/theme/css_units';
-import { SvgPicture } from '@/core/widgets/svg_picture';
+import { MainTabIcon } from './main_tab_icon';
+import type { MainTabIconKind } from './main_tab_icon';
 import styles from './main_tab_bar.module.css';
 
 /** One tab of the bar. */
 export interface MainTabItem {
-  readonly icon: string;
+  readonly icon: MainTabIconKind;
   readonly label: string;
 }
 
@@ -15,8 +14,6 @@ export interface MainTabBarProps {
   readonly currentIndex: number;
   readonly onTap: (index: number) => void;
 }
-
-const iconColor = AppColors.colorFilter('#99A1AF');
 
 /** The shell's bottom bar; the selected tab grows a tinted pill with its label. */
 export function MainTabBar({ items, currentIndex, onTap }: MainTabBarProps) {
@@ -34,12 +31,7 @@ export function MainTabBar({ items, currentIndex, onTap }: MainTabBarProps) {
               className={selected ? `${styles.item} ${styles.selected}` : styles.item}
               onClick={() => onTap(index)}
             >
-              <SvgPicture
-                asset={item.icon}
-                width={cssUnits.w(24)}
-                height={cssUnits.h(24)}
-                colorFilter={iconColor}
-              />
+              <MainTabIcon kind={item.icon} />
               <span className={styles.label}>{item.label}</span>
             </button>
           );

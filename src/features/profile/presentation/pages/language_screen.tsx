@@ -15,17 +15,17 @@ export function LanguageScreen() {
   const settings = useSingleton(SettingsCubit);
   const language = useSelect(settings, selectLanguage);
   const options = [
-    { code: 'uz', title: s.languageUz, flag: 'assets/icons/uz.svg' },
-    { code: 'ru', title: s.languageRu, flag: 'assets/icons/russia.svg' },
-    { code: 'en', title: s.languageEn, flag: 'assets/icons/US.svg' },
-  ];
+    { code: 'uz', title: s.languageUz },
+    { code: 'ru', title: s.languageRu },
+    { code: 'en', title: s.languageEn },
+  ] as const;
   return (
     <PageScaffold gradient title={s.language} bodyClassName={styles.body}>
-      {options.map(({ code, title, flag }) => (
+      {options.map(({ code, title }) => (
         <LanguageOptionTile
           key={code}
           title={title}
-          flag={flag}
+          flag={code}
           selected={language === code}
           onTap={() => void settings.saveAppLang(code)}
         />

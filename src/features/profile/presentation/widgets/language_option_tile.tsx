@@ -1,5 +1,6 @@
 import { cssUnits } from '@/core/theme/css_units';
-import { SvgPicture } from '@/core/widgets/svg_picture';
+import { LanguageFlag } from './language_flag';
+import type { FlagLanguage } from './language_flag';
 import styles from './language_option_tile.module.css';
 
 /** Props of `LanguageOptionTile`. */
@@ -8,15 +9,15 @@ export interface LanguageOptionTileProps {
   readonly title: string;
   readonly selected: boolean;
   readonly onTap: () => void;
-  /** Asset path of the language's flag picture. */
-  readonly flag: string;
+  /** The language whose flag leads the row. */
+  readonly flag: FlagLanguage;
 }
 
 /** One language choice: flag, name and, when chosen, a check mark; the whole row takes the tap. */
 export function LanguageOptionTile({ title, selected, onTap, flag }: LanguageOptionTileProps) {
   return (
     <button type="button" className={styles.tile} aria-pressed={selected} onClick={onTap}>
-      <SvgPicture asset={flag} width={cssUnits.sp(28)} height={cssUnits.sp(28)} className={styles.flag} />
+      <LanguageFlag language={flag} size={cssUnits.sp(28)} className={styles.flag} />
       <span className={styles.title}>{title}</span>
       {selected && (
         <span className={styles.check} data-testid="language-check">
