@@ -1,10 +1,11 @@
-import { memo, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { untilState } from '@/platform/bloc/until_state';
 import { useSingleton } from '@/platform/bloc/use_singleton';
 import { useStateOf } from '@/platform/bloc/use_state_of';
 import { inject } from '@/platform/locator/locator';
 import type { AppRouter } from '@/platform/navigation/app_router';
 import { lazyPage } from '@/platform/navigation/lazy_page';
+import type { LazyPage } from '@/platform/navigation/lazy_page';
 import { usePageCovered, useRouter } from '@/platform/navigation/router_context';
 import { pushRoute } from '@/core/routes/route_definition';
 import { Routes } from '@/core/routes/routes';
@@ -48,7 +49,8 @@ const HomeCategoryRows = lazyPage(async () => (await sections()).HomeCategoryRow
 const AdvStoryRow = lazyPage(
   async () => (await import('@/features/home/presentation/widgets/story/adv_story_row')).AdvStoryRow,
 );
-// The badge and the bell show data that arrives after the first frame; their code comes meanwhile.
+// The badge and the bell show data that arrives after the first frame; their code comes meanwhile,
+// asked for once that frame is up (asking costs the start its links to their files).
 const SubscriptionBadge = lazyPage(
   async () => (await import('@/features/profile/presentation/widgets/subscription_badge')).SubscriptionBadge,
 );
@@ -122,12 +124,8 @@ export function HomePage() {
       <header className={styles.appBar}>
         <img className={styles.logo} src={assetUrl('assets/images/app_logo_white.png')} alt="" />
         <div className={styles.actions}>
-          <Suspense fallback={null}>
-            <SubscriptionBadge />
-          </Suspense>
-          <Suspense fallback={null}>
-            <NotificationBell />
-          </Suspense>
+          <AfterFirstFrame part={SubscriptionBadge} />
+          <AfterFirstFrame part={NotificationBell} />
         </div>
       </header>
       <GradientBackground className={styles.body}>
@@ -144,6 +142,21 @@ export function HomePage() {
       </GradientBackground>
     </div>
   );
+}
+
+/** Draws `part` once its code has come, asked for after the first frame; a failed fetch is tried again as it draws. */
+function AfterFirstFrame({ part: Part }: { readonly part: LazyPage<object> }) {
+  const [asked, setAsked] = useState(Part.isReady);
+  useEffect(() => {
+    if (asked) return;
+    const draw = () => setAsked(true);
+    Part.preload().then(draw, draw);
+  }, [Part, asked]);
+  return asked ? (
+    <Suspense fallback={null}>
+      <Part />
+    </Suspense>
+  ) : null;
 }
 
 /** Where the home tab's tiles lead. */
