@@ -1,6 +1,6 @@
+import styles from './main_tab_bar.module.css';
 import { MainTabIcon } from './main_tab_icon';
 import type { MainTabIconKind } from './main_tab_icon';
-import styles from './main_tab_bar.module.css';
 
 /** One tab of the bar. */
 export interface MainTabItem {

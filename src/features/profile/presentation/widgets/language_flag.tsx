@@ -96,7 +96,9 @@ function English() {
       </g>
       <rect width="14.5" height="17.2" fill="#3C3B6E" />
       <g fill="#fff">
-        {starRows.flatMap(({ cy, xs }) => xs.map((cx) => <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r="0.7" />))}
+        {starRows.flatMap(({ cy, xs }) =>
+          xs.map((cx) => <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r="0.7" />),
+        )}
       </g>
     </>
   );
