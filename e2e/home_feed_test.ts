@@ -38,6 +38,24 @@ test('the home tab shows every section from the fake API', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('a start with an expired access token refreshes it once and shows every section', async ({
+  page,
+  fakeApi,
+}) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page);
+  // Past the access token's hour; the refresh token lives on.
+  await fakeApi.advanceClock(3601);
+  await page.goto('/');
+  await expect(page.getByTestId('category-row')).toHaveCount(3);
+  await expect(page.getByTestId('story-row').getByRole('button')).toHaveCount(5);
+  await expect(page.getByTestId('actors-row').getByRole('button', { name: 'Aziz Karimov' })).toBeVisible();
+  await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  expect((await fakeApi.requestsTo('auth/refresh/', 'POST')).map((r) => r.status)).toEqual([200]);
+  expect((await fakeApi.requestsTo('banners/')).map((r) => r.status)).toEqual([401, 200]);
+  expect(errors).toEqual([]);
+});
+
 test('a tile opens its title and See all opens the category as a grid', async ({ page }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page);

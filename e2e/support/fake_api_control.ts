@@ -56,6 +56,11 @@ export class FakeApiControl {
     return ((await this._call('POST', 'purchases', purchase)) as { invoice_id: number }).invoice_id;
   }
 
+  /** Moves the server's clock ahead (tokens expire by it), until the next reset. */
+  async advanceClock(seconds: number): Promise<void> {
+    await this._call('POST', 'clock', { advanceSeconds: seconds });
+  }
+
   /** Changes how every media file is served, until the next reset. */
   async media(mode: MediaMode): Promise<void> {
     await this._call('POST', 'media', { mode });

@@ -4,6 +4,8 @@ import type { PreferencesStore } from '@/platform/preferences/preferences_store'
 import { deployment } from '@/core/values/deployment';
 import { ApiConfig } from './api_config';
 import type { DioClientOptions } from './dio_client_options';
+import { earlyAnswerAdapter } from './early_answer_adapter';
+import type { EarlyRequests } from './early_requests';
 import { createJsonClient } from './json_http_client';
 import { MySmartDioInterceptor } from './my_smart_dio_interceptor';
 import { SessionTokens } from './session_tokens';
@@ -19,8 +21,15 @@ export interface BuiltDio {
   post(url: string, data: unknown): Promise<AxiosResponse>;
 }
 
-/** Builds the shared client; loaded with the first request. */
-export function buildDio(preferences: PreferencesStore, options: DioClientOptions): BuiltDio {
+/**
+ * Builds the shared client; loaded with the first request.
+ * @param early the GETs sent before this code arrived, whose answers the client takes instead of sending
+ */
+export function buildDio(
+  preferences: PreferencesStore,
+  options: DioClientOptions,
+  early: EarlyRequests | null = null,
+): BuiltDio {
   const timeouts = {
     connectTimeout: options.connectTimeout ?? SECONDS_30,
     receiveTimeout: options.receiveTimeout ?? SECONDS_30,
@@ -28,7 +37,10 @@ export function buildDio(preferences: PreferencesStore, options: DioClientOption
     transport: options.transport,
   };
   const baseUrl = options.baseUrl ?? ApiConfig.baseUrl;
-  const dio = createJsonClient({ baseURL: baseUrl, ...timeouts });
+  // Inside the time-outs, so that an early GET that hangs ends as any request does; the refresh and the
+  // repeats carry a new token and always send.
+  const transport = early === null ? timeouts.transport : earlyAnswerAdapter(early, timeouts.transport);
+  const dio = createJsonClient({ baseURL: baseUrl, ...timeouts, transport });
   new MySmartDioInterceptor(new SessionTokens(preferences), {
     onSessionExpired: options.onSessionExpired,
     sessionReset: options.sessionReset,

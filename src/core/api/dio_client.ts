@@ -1,7 +1,11 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { deployment } from '@/core/values/deployment';
+import { ApiConfig } from './api_config';
 import type { BuiltDio, buildDio } from './build_dio';
 import type { DioClientOptions } from './dio_client_options';
+import { EarlyRequests } from './early_requests';
+import { SessionTokens } from './session_tokens';
 
 // The client's code, once fetched; later clients are built without waiting.
 let builder: typeof buildDio | null = null;
@@ -28,18 +32,34 @@ export interface ApiClient {
 /**
  * Owner of the one configured HTTP client of the back-end calls, with its token interceptor. The client
  * and its library are loaded on the first call, which waits for them; a failed load is tried again on
- * the next call.
+ * the next call. A GET made meanwhile leaves at once with the platform's fetch, and the client, once
+ * built, takes its answer through its interceptors instead of sending it again.
  */
 export class DioClient {
   private _built: Promise<BuiltDio> | null = null;
   private readonly _api: ApiClient;
+  private readonly _early: EarlyRequests | null;
 
   constructor(
     private readonly _preferences: PreferencesStore,
     private readonly _options: DioClientOptions,
   ) {
+    const send = _options.fetch ?? (_options.transport === undefined ? platformFetch() : undefined);
+    const baseUrl = _options.baseUrl ?? ApiConfig.baseUrl;
+    this._early =
+      send === undefined
+        ? null
+        : new EarlyRequests({
+            fetch: send,
+            tokens: new SessionTokens(_preferences),
+            baseUrl,
+            tokenOrigins: [baseUrl, deployment.apiHost],
+          });
     this._api = {
-      request: async <T>(config: AxiosRequestConfig) => (await this._load()).dio.request<T>(config),
+      request: <T>(config: AxiosRequestConfig) => {
+        this._sendEarly(config);
+        return this._load().then((built) => built.dio.request<T>(config));
+      },
       post: async <T>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
         (await this._load()).dio.post<T>(url, data, config),
     };
@@ -52,6 +72,7 @@ export class DioClient {
 
   /** A GET answered 200; any other accepted status raises an error of the kind other. */
   async get(url: string): Promise<AxiosResponse> {
+    this._sendEarly({ url });
     return (await this._load()).get(url);
   }
 
@@ -65,14 +86,23 @@ export class DioClient {
     return fetchBuilder().then(() => undefined);
   }
 
+  /** Sends a GET at once while the client's code is still on its way. */
+  private _sendEarly(config: AxiosRequestConfig): void {
+    if (builder === null) this._early?.send(config);
+  }
+
   private _load(): Promise<BuiltDio> {
     if (this._built !== null) return this._built;
     if (builder !== null) {
-      this._built = Promise.resolve(builder(this._preferences, this._options));
+      this._built = Promise.resolve(builder(this._preferences, this._options, this._early));
     } else {
-      this._built = fetchBuilder().then((build) => build(this._preferences, this._options));
+      this._built = fetchBuilder().then((build) => build(this._preferences, this._options, this._early));
       this._built.catch(() => (this._built = null));
     }
     return this._built;
   }
+}
+
+function platformFetch(): typeof fetch | undefined {
+  return typeof fetch === 'function' ? fetch.bind(globalThis) : undefined;
 }

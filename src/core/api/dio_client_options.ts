@@ -21,6 +21,12 @@ export interface DioClientOptions {
   deadline?: number;
   /** The adapter that sends; tests give a fake one. */
   transport?: AxiosAdapter;
+  /**
+   * Sends the GETs made before the client's code has arrived; without it, and with a `transport`
+   * given, they wait for the client.
+   * @default the platform's fetch when no `transport` is given
+   */
+  fetch?: typeof fetch;
   /** @default 1000 */
   sessionEndGuardMs?: number;
 }
