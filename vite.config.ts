@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { compileHints } from './scripts/compile_hints.ts';
-import { isFirstScreenChunk } from './scripts/first_screens.ts';
+import { isFirstScreenChunk, isStartCodeChunk } from './scripts/first_screens.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preactJsx, reactCompatAlias } from './scripts/react_compat.ts';
 
@@ -16,7 +16,7 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicy(loadEnv(mode, fileURLToPath(new URL('.', import.meta.url)), 'VITE_'), {
       dev: command === 'serve',
     }),
-    compileHints(),
+    compileHints(isStartCodeChunk),
     precompress(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },

@@ -23,4 +23,19 @@ describe('markForEagerCompile', () => {
     expect(bundle.runtime.code).toBe(`${EAGER_COMPILE_HINT}\nexport{};`);
     expect(bundle.lazy.code).toBe('export const page=1;');
   });
+
+  it('marks the start code it is told of with every chunk that code imports, however deep', () => {
+    const bundle = {
+      entry: chunk('index.js', 'e', { isEntry: true }),
+      client: chunk('client.js', 'c', { imports: ['library.js'] }),
+      library: chunk('library.js', 'l', { imports: ['helpers.js'] }),
+      helpers: chunk('helpers.js', 'h'),
+      other: chunk('other.js', 'o', { imports: ['helpers.js'] }),
+    };
+    markForEagerCompile(bundle, (fileName) => fileName === 'client.js');
+    const marked = Object.values(bundle)
+      .filter((c) => c.code.startsWith(EAGER_COMPILE_HINT))
+      .map((c) => c.fileName);
+    expect(marked.sort()).toEqual(['client.js', 'helpers.js', 'index.js', 'library.js']);
+  });
 });

@@ -69,8 +69,22 @@ export const STARTS: readonly StartScreens[] = [
  * @param file the chunk's output path, such as `assets/home_page-B1x2.js`
  */
 export function isFirstScreenChunk(file: string): boolean {
-  const name = /(?:^|\/)([^/]+)-[A-Za-z0-9_-]{8}\.js$/.exec(file)?.[1];
+  const name = chunkModuleName(file);
   return name !== undefined && FIRST_SCREEN_NAMES.has(name);
+}
+
+/**
+ * Whether a built chunk holds code a start runs before its first screen is drawn with its data: a first
+ * screen's chunk, or the HTTP client's (loaded with the first request).
+ */
+export function isStartCodeChunk(file: string): boolean {
+  return isFirstScreenChunk(file) || chunkModuleName(file) === HTTP_CLIENT_NAME;
+}
+
+const HTTP_CLIENT_NAME = 'build_dio';
+
+function chunkModuleName(file: string): string | undefined {
+  return /(?:^|\/)([^/]+)-[A-Za-z0-9_-]{8}\.js$/.exec(file)?.[1];
 }
 
 const FIRST_SCREEN_NAMES: ReadonlySet<string> = new Set(
