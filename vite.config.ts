@@ -6,6 +6,7 @@ import { compileHints } from './scripts/compile_hints.ts';
 import { isFirstScreenChunk, isStartCodeChunk } from './scripts/first_screens.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preactJsx, reactCompatAlias } from './scripts/react_compat.ts';
+import { startChunks } from './scripts/start_chunks.ts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -33,6 +34,13 @@ export default defineConfig(({ command, mode }) => ({
     // hls.js (about 580 kB) is the one chunk past Vite's 500 kB: it loads only when an HLS title plays.
     // The first screens' budget is kept by `npm run size`.
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: startChunks(fileURLToPath(new URL('./src/main.tsx', import.meta.url))) }],
+        },
+      },
+    },
     modulePreload: {
       polyfill: false,
       // The page lists the entry's own imports, so that they come beside it rather than after it.
