@@ -152,6 +152,8 @@ async function saveStaticCopy(
     const html = await page.evaluate<string>(drawnMarkup);
     await cp(distDir, dir, { recursive: true });
     await writeFile(join(dir, 'index.html'), html);
+    // The server would send the build's compressed copies of the page instead of the saved one.
+    await Promise.all(['.gz', '.br'].map((suffix) => rm(join(dir, `index.html${suffix}`), { force: true })));
   } finally {
     await context.close();
   }
