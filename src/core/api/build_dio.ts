@@ -1,7 +1,6 @@
 import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { deployment } from '@/core/values/deployment';
 import { ApiConfig } from './api_config';
 import type { DioClientOptions } from './dio_client_options';
 import { earlyAnswerAdapter } from './early_answer_adapter';
@@ -9,6 +8,7 @@ import type { EarlyRequests } from './early_requests';
 import { createJsonClient } from './json_http_client';
 import { MySmartDioInterceptor } from './my_smart_dio_interceptor';
 import { SessionTokens } from './session_tokens';
+import { apiTokenOrigins } from './token_origins';
 import { TransportErrorCode } from './transport_error';
 
 const SECONDS_30 = 30_000;
@@ -46,7 +46,7 @@ export function buildDio(
     sessionReset: options.sessionReset,
     clientOptions: timeouts,
     refreshUrl: `${baseUrl}auth/refresh/`,
-    tokenOrigins: [baseUrl, deployment.apiHost],
+    tokenOrigins: apiTokenOrigins(baseUrl),
     sessionEndGuardMs: options.sessionEndGuardMs,
   }).attach(dio);
   dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(withoutSecrets(error)));

@@ -1,11 +1,11 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { deployment } from '@/core/values/deployment';
 import { ApiConfig } from './api_config';
 import type { BuiltDio, buildDio } from './build_dio';
 import type { DioClientOptions } from './dio_client_options';
 import { EarlyRequests } from './early_requests';
 import { SessionTokens } from './session_tokens';
+import { apiTokenOrigins } from './token_origins';
 
 // The client's code, once fetched; later clients are built without waiting.
 let builder: typeof buildDio | null = null;
@@ -53,7 +53,7 @@ export class DioClient {
             fetch: send,
             tokens: new SessionTokens(_preferences),
             baseUrl,
-            tokenOrigins: [baseUrl, deployment.apiHost],
+            tokenOrigins: apiTokenOrigins(baseUrl),
           });
     this._api = {
       request: <T>(config: AxiosRequestConfig) => {

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 import { hasRefusedSegment } from './path_segment';
 import type { SessionTokens } from './session_tokens';
+import { TokenOrigins } from './token_origins';
 
 /** An answer to an early GET as the platform gave it, its body read as text. */
 export interface EarlyAnswer {
@@ -45,12 +46,10 @@ interface Pending extends TakenAnswer {
  */
 export class EarlyRequests {
   private readonly _pending: Pending[] = [];
-  private readonly _tokenOrigins: ReadonlySet<string>;
+  private readonly _tokenOrigins: TokenOrigins;
 
   constructor(private readonly _options: EarlyRequestsOptions) {
-    this._tokenOrigins = new Set(
-      _options.tokenOrigins.map((url) => originOf(url)).filter((origin) => origin !== null),
-    );
+    this._tokenOrigins = new TokenOrigins(_options.tokenOrigins);
   }
 
   /** Sends `config` now when it is a plain GET; anything else is left to the client. */
@@ -138,8 +137,7 @@ export class EarlyRequests {
     // The platform adapter drops the JSON content type of a request without a body.
     headers.delete('Content-Type');
     const token = this._options.tokens.access;
-    const origin = originOf(url);
-    if (token !== '' && origin !== null && this._tokenOrigins.has(origin)) {
+    if (token !== '' && this._tokenOrigins.includes(url)) {
       headers.set('Authorization', `Bearer ${token}`);
     }
     return headers;
@@ -177,12 +175,4 @@ async function read(response: Response): Promise<EarlyAnswer> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => (headers[name] = value));
   return { status: response.status, statusText: response.statusText, headers, body: await response.text() };
-}
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
 }

@@ -4,12 +4,12 @@ import { describeError } from '@/platform/crash/describe_error';
 import type { SessionReset } from '@/core/services/session_reset';
 import { isJsonObject } from '@/core/utils/json_readers';
 import type { JsonObject } from '@/core/utils/json_readers';
-import { deployment } from '@/core/values/deployment';
 import { ApiConfig } from './api_config';
 import { createJsonClient } from './json_http_client';
 import type { JsonClientOptions } from './json_http_client';
 import { ListAPI } from './list_api';
 import type { SessionTokens } from './session_tokens';
+import { apiTokenOrigins, TokenOrigins } from './token_origins';
 
 /** Settings of the token interceptor. */
 export interface TokenInterceptorOptions {
@@ -60,7 +60,7 @@ export class MySmartDioInterceptor {
   private readonly _refreshClient: AxiosInstance;
   private readonly _retryClient: AxiosInstance;
   private readonly _guardMs: number;
-  private readonly _tokenOrigins: ReadonlySet<string>;
+  private readonly _tokenOrigins: TokenOrigins;
 
   constructor(
     private readonly _tokens: SessionTokens,
@@ -70,11 +70,7 @@ export class MySmartDioInterceptor {
     this._refreshClient = createJsonClient(_options.clientOptions);
     this._retryClient = createJsonClient(_options.clientOptions);
     this._guardMs = _options.sessionEndGuardMs ?? 1000;
-    this._tokenOrigins = new Set(
-      (_options.tokenOrigins ?? [ApiConfig.baseUrl, deployment.apiHost])
-        .map((url) => originOf(url))
-        .filter((origin): origin is string => origin !== null),
-    );
+    this._tokenOrigins = new TokenOrigins(_options.tokenOrigins ?? apiTokenOrigins(ApiConfig.baseUrl));
   }
 
   /** Installs the three steps on a client. */
@@ -129,8 +125,7 @@ export class MySmartDioInterceptor {
   }
 
   private _isOwnOrigin(config: InternalAxiosRequestConfig): boolean {
-    const origin = originOf(config.url ?? '', config.baseURL);
-    return origin !== null && this._tokenOrigins.has(origin);
+    return this._tokenOrigins.includes(config.url ?? '', config.baseURL);
   }
 
   private async _performTokenRefresh(): Promise<void> {
@@ -268,14 +263,6 @@ function readTokens(body: JsonObject): { access: string; refresh: string } | nul
 
 function isAbsent(value: unknown): boolean {
   return value === null || value === undefined;
-}
-
-function originOf(url: string, base?: string): string | null {
-  try {
-    return new URL(url, base).origin;
-  } catch {
-    return null;
-  }
 }
 
 function pathOf(config: InternalAxiosRequestConfig | undefined): string {
