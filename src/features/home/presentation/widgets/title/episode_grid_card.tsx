@@ -5,6 +5,7 @@ import { LoadingWidget } from '@/core/widgets/loading_widget';
 import { useS } from '@/generated/l10n/s_provider';
 import type { EpisodeModel } from '@/features/home/domain/entities/episode_model';
 import styles from './episode_grid_card.module.css';
+import { ProgressRing } from './progress_ring';
 
 /** What an episode's download badge shows. */
 export type EpisodeBadge =
@@ -83,7 +84,6 @@ function DownloadBadge({
   if (badge.kind === 'downloading') {
     const { progress } = badge;
     const percent = progress === null ? null : Math.trunc(Math.min(progress, 1) * 100);
-    const length = 2 * Math.PI * 10;
     return (
       <span
         className={circle}
@@ -104,20 +104,14 @@ function DownloadBadge({
             />
           </span>
         ) : (
-          <svg viewBox="0 0 24 24">
-            <circle cx="12" cy="12" r="10" fill="none" stroke="rgb(255 255 255 / 25%)" strokeWidth="2.5" />
-            <circle
-              cx="12"
-              cy="12"
-              r="10"
-              fill="none"
-              stroke="#ffffff"
-              strokeWidth="2.5"
-              strokeDasharray={length}
-              strokeDashoffset={length * (1 - Math.min(progress, 1))}
-              transform="rotate(-90 12 12)"
-            />
-          </svg>
+          <ProgressRing
+            progress={progress}
+            box={24}
+            radius={10}
+            strokeWidth={2.5}
+            color="#ffffff"
+            trackColor="rgb(255 255 255 / 25%)"
+          />
         )}
       </span>
     );

@@ -4,6 +4,7 @@ import { SvgPicture } from '@/core/widgets/svg_picture';
 import { useS } from '@/generated/l10n/s_provider';
 import type { MovieDetailModel } from '@/features/home/domain/entities/movie_detail_model';
 import styles from './movie_detail_widgets.module.css';
+import { ProgressRing } from './progress_ring';
 import type { TitleDownloadsView } from './title_downloads';
 
 /** Props of `MovieActionButtonsRow`. */
@@ -106,7 +107,6 @@ function MovieActionButton({
 /** The ring of a running download; a download is not stopped from here. */
 function DownloadProgressButton({ progress }: { progress: number }) {
   const percent = Math.trunc(progress * 100);
-  const circumference = 2 * Math.PI * 16;
   return (
     <div
       className={styles.actionButton}
@@ -117,21 +117,17 @@ function DownloadProgressButton({ progress }: { progress: number }) {
     >
       <span className={styles.actionIcon}>
         {progress > 0 ? (
-          <svg viewBox="0 0 40 40" className={styles.ring}>
-            <circle cx="20" cy="20" r="16" fill="none" stroke="rgb(255 255 255 / 20%)" strokeWidth="3" />
-            <circle
-              cx="20"
-              cy="20"
-              r="16"
-              fill="none"
-              stroke="#4f8cff"
-              strokeWidth="3"
-              strokeDasharray={circumference}
-              strokeDashoffset={circumference * (1 - Math.min(progress, 1))}
-              transform="rotate(-90 20 20)"
-            />
+          <ProgressRing
+            progress={progress}
+            box={40}
+            radius={16}
+            strokeWidth={3}
+            color="#4f8cff"
+            trackColor="rgb(255 255 255 / 20%)"
+            className={styles.ring}
+          >
             <rect x="15" y="15" width="10" height="10" rx="1.5" fill="#ffffff" />
-          </svg>
+          </ProgressRing>
         ) : (
           // The same ring of the 40-unit icon, turning until the first progress arrives.
           <span className={`${styles.ring} ${styles.ringWaiting}`} aria-hidden="true">
