@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import type { Plugin } from 'vite';
 import { compileHints } from './scripts/compile_hints.ts';
-import { isFirstScreenChunk, isStartCodeChunk } from './scripts/first_screens.ts';
+import { DATA_MODULES, isStartCodeChunk } from './scripts/first_screens.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preactJsx, reactCompatAlias } from './scripts/react_compat.ts';
 import { startChunks } from './scripts/start_chunks.ts';
@@ -22,11 +22,12 @@ export default defineConfig(({ command, mode }) => ({
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   oxc: preactJsx,
-  resolve: { alias: { ...reactCompatAlias, '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // The manifest tells the size report which chunks each first screen loads. Only the first screens'
-  // chunks get preload lists, so that their imports are fetched beside them: level after level, each
-  // import costs the start a round trip and a main-thread turn. Lists for every page would put all
-  // their chunk names into the start chunk; other pages are fetched ahead while idle.
+  resolve: { alias: { ...reactCompatAlias, '@': sourcePath('src') } },
+  // The manifest tells the size report which chunks each first screen loads. Only the chunks of the
+  // starts' code get preload lists, so that their imports, and the chunk itself beside its stylesheet,
+  // are fetched at once: level after level, each import costs the start a round trip and a main-thread
+  // turn. Lists for every page would put all their chunk names into the start chunk; other pages are
+  // fetched ahead while idle.
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -37,7 +38,7 @@ export default defineConfig(({ command, mode }) => ({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: startChunks(fileURLToPath(new URL('./src/main.tsx', import.meta.url))) }],
+          groups: [{ name: startChunks(sourcePath('src/main.tsx'), DATA_MODULES.map(sourcePath)) }],
         },
       },
     },
@@ -45,13 +46,17 @@ export default defineConfig(({ command, mode }) => ({
       polyfill: false,
       // The page lists the entry's own imports, so that they come beside it rather than after it.
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || isFirstScreenChunk(file) ? deps : [],
+        hostType === 'html' || isStartCodeChunk(file) ? deps : [],
     },
   },
   worker: { format: 'es' },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
 }));
+
+function sourcePath(path: string): string {
+  return fileURLToPath(new URL(`./${path}`, import.meta.url));
+}
 
 // The local fake API, as in the client's deployment settings.
 const DEFAULT_API_ORIGIN = 'http://127.0.0.1:8787';

@@ -1,4 +1,5 @@
 import type { PreferenceValue } from '../src/platform/preferences/preferences_store';
+import { DATA_CHUNK } from './start_chunks.ts';
 
 /** A start and the modules its first screen needs beyond the entry (pages it loads, its texts). */
 export interface StartScreens {
@@ -12,8 +13,8 @@ export interface StartScreens {
   /** Groups the start loads one member of (the viewer's language's texts); the heaviest counts. */
   readonly oneOf?: readonly (readonly string[])[];
   /**
-   * Modules the screen draws once its data is in: fetched while the data loads, with their imports
-   * beside them, and not counted as the first screen's.
+   * Modules the screen draws once its data is in: fetched with the HTTP client, as one chunk, once the
+   * first frame is up, and not counted as the first screen's.
    */
   readonly afterData?: readonly string[];
 }
@@ -62,35 +63,33 @@ export const STARTS: readonly StartScreens[] = [
   },
 ];
 
-/**
- * Whether a built chunk holds a first screen's module, or one it draws once its data is in (the build
- * names a chunk after its module), so that its imports are fetched beside it rather than one level
- * after another.
- * @param file the chunk's output path, such as `assets/home_page-B1x2.js`
- */
-export function isFirstScreenChunk(file: string): boolean {
-  const name = chunkModuleName(file);
-  return name !== undefined && FIRST_SCREEN_NAMES.has(name);
-}
+/** The HTTP client's module, loaded with a start's first request. */
+const HTTP_CLIENT = 'src/core/api/build_dio.ts';
+
+/** What the starts run once their first frame is up to draw their data: bundled as one chunk. */
+export const DATA_MODULES: readonly string[] = [
+  ...new Set([...STARTS.flatMap((start) => start.afterData ?? []), HTTP_CLIENT]),
+];
 
 /**
  * Whether a built chunk holds code a start runs before its first screen is drawn with its data: a first
- * screen's chunk, or the HTTP client's (loaded with the first request).
+ * screen's module, or the chunk of what draws its data (the build names a chunk after its module or
+ * its group). Such a chunk has its imports fetched beside it rather than one level after another, and
+ * is compiled as it arrives.
+ * @param file the chunk's output path, such as `assets/home_page-B1x2.js`
  */
 export function isStartCodeChunk(file: string): boolean {
-  return isFirstScreenChunk(file) || chunkModuleName(file) === HTTP_CLIENT_NAME;
+  const name = chunkModuleName(file);
+  return name !== undefined && START_CODE_NAMES.has(name);
 }
-
-const HTTP_CLIENT_NAME = 'build_dio';
 
 function chunkModuleName(file: string): string | undefined {
   return /(?:^|\/)([^/]+)-[A-Za-z0-9_-]{8}\.js$/.exec(file)?.[1];
 }
 
-const FIRST_SCREEN_NAMES: ReadonlySet<string> = new Set(
-  STARTS.flatMap((start) => [
-    ...start.modules,
-    ...(start.oneOf ?? []).flat(),
-    ...(start.afterData ?? []),
-  ]).map((module) => module.replace(/^.*\//, '').replace(/\.tsx?$/, '')),
-);
+const START_CODE_NAMES: ReadonlySet<string> = new Set([
+  ...STARTS.flatMap((start) => [...start.modules, ...(start.oneOf ?? []).flat()]).map((module) =>
+    module.replace(/^.*\//, '').replace(/\.tsx?$/, ''),
+  ),
+  DATA_CHUNK,
+]);
