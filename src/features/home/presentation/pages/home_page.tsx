@@ -38,10 +38,10 @@ import { MySubscriptionCubit } from '@/features/profile/presentation/cubit/my_su
 import styles from './home_page.module.css';
 import { initNotification } from './init_notification';
 
-// What the loaded sections draw comes in its own files, asked for once the skeletons are up, beside the
-// feed's requests and ahead of their answers, so that each section draws in the frame after its data
-// arrives instead of waiting for its code then; a start that shows another page (a first run) fetches
-// none of it.
+// What the loaded sections draw comes with the HTTP client in a file of its own, asked for once the
+// skeletons are up, beside the feed's requests and ahead of their answers, so that each section draws
+// in the frame after its data arrives instead of waiting for its code then; a start that shows another
+// page (a first run) fetches none of it before its first screen.
 const sections = () => import('./home_sections');
 const HomeBanners = lazyPage(async () => (await sections()).HomeBanners);
 const HomeActors = lazyPage(async () => (await sections()).HomeActors);
