@@ -23,15 +23,13 @@ export default defineConfig(({ command, mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(version) },
   oxc: preactJsx,
   resolve: { alias: { ...reactCompatAlias, '@': sourcePath('src') } },
-  // The manifest tells the size report which chunks each first screen loads. Only the chunks of the
-  // starts' code get preload lists, so that their imports, and the chunk itself beside its stylesheet,
-  // are fetched at once: level after level, each import costs the start a round trip and a main-thread
-  // turn. Lists for every page would put all their chunk names into the start chunk; other pages are
-  // fetched ahead while idle.
+  // Only the chunks of the starts' code get preload lists, so that their imports, and the chunk itself
+  // beside its stylesheet, are fetched at once: level after level, each import costs the start a round
+  // trip and a main-thread turn. Lists for every page would put all their chunk names into the start
+  // chunk; other pages are fetched ahead while idle.
   build: {
     target: 'es2022',
     sourcemap: false,
-    manifest: true,
     // hls.js (about 580 kB) is the one chunk past Vite's 500 kB: it loads only when an HLS title plays.
     // The first screens' budget is kept by `npm run size`.
     chunkSizeWarningLimit: 600,

@@ -20,7 +20,7 @@ export const DATA_CHUNK = 'start_4_data';
  */
 export function startChunks(
   entry: string,
-  dataModules: readonly string[] = [],
+  dataModules: readonly string[],
 ): (id: string, graph: ModuleGraph) => string | null {
   let start: ReadonlySet<string> | null = null;
   let data: ReadonlySet<string> | null = null;
