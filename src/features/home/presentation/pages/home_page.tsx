@@ -62,15 +62,9 @@ let partsAsked = false;
 function askForParts(): void {
   if (partsAsked) return;
   partsAsked = true;
-  // A fetch that fails here is tried again when its section draws.
-  for (const part of [
-    HomeBanners,
-    HomeActors,
-    HomeCategoryRows,
-    AdvStoryRow,
-    SubscriptionBadge,
-    NotificationBell,
-  ])
+  // A fetch that fails here is tried again when its section draws. The badge and the bell ask for
+  // their own code (`AfterFirstFrame`).
+  for (const part of [HomeBanners, HomeActors, HomeCategoryRows, AdvStoryRow])
     part.preload().catch(() => undefined);
 }
 
