@@ -2,13 +2,11 @@ import { useId } from 'react';
 import type { ComponentType } from 'react';
 import { cssLength } from '@/core/theme/css_units';
 import type { Length } from '@/core/theme/css_units';
-
-/** The languages the app speaks, by code. */
-export type FlagLanguage = 'uz' | 'ru' | 'en';
+import type { SupportedLanguage } from '@/generated/l10n/app_localization_delegate';
 
 /** Props of `LanguageFlag`. */
 export interface LanguageFlagProps {
-  readonly language: FlagLanguage;
+  readonly language: SupportedLanguage;
   readonly size: Length;
   readonly className?: string;
 }
@@ -104,4 +102,4 @@ function English() {
   );
 }
 
-const drawings: Record<FlagLanguage, ComponentType> = { uz: Uzbek, ru: Russian, en: English };
+const drawings: Record<SupportedLanguage, ComponentType> = { uz: Uzbek, ru: Russian, en: English };

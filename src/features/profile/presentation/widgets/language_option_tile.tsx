@@ -1,6 +1,6 @@
 import { cssUnits } from '@/core/theme/css_units';
+import type { SupportedLanguage } from '@/generated/l10n/app_localization_delegate';
 import { LanguageFlag } from './language_flag';
-import type { FlagLanguage } from './language_flag';
 import styles from './language_option_tile.module.css';
 
 /** Props of `LanguageOptionTile`. */
@@ -10,7 +10,7 @@ export interface LanguageOptionTileProps {
   readonly selected: boolean;
   readonly onTap: () => void;
   /** The language whose flag leads the row. */
-  readonly flag: FlagLanguage;
+  readonly flag: SupportedLanguage;
 }
 
 /** One language choice: flag, name and, when chosen, a check mark; the whole row takes the tap. */
